@@ -1,0 +1,10 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+]);

@@ -1,0 +1,26 @@
+// jest-expo replaces fetch with a stub that never answers; tests that cross the network talk to
+// the local back-end simulator over real HTTP, so every test file gets Node's own fetch.
+import { fetch, Headers, Request, Response, FormData } from 'undici';
+
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// Each test file gets its own simulator port (started by `useSim` of backend-sim/harness), and
+// the app's settings point at it before any app module loads.
+const simPort = 20000 + Math.floor(Math.random() * 40000);
+process.env.SIM_PORT = String(simPort);
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${simPort}/api/`;
+process.env.EXPO_PUBLIC_SMS_TOKEN = 'SimSmsToken0123456789abcdefXYZ';
+process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = 'SimVideoKey0123456789abcdefghijklmnopqr';
+process.env.EXPO_PUBLIC_APPLE_STORE_URL = 'https://apps.example.org/app/id000000000';
+process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER_DOMAIN = 'placeholder.example.org';
+process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL = `http://127.0.0.1:${simPort}/placeholder`;
+
+// Device storage is in memory in tests: each test file starts with an empty device.
+jest.mock('./src/platform/storage', () => {
+  const { createMemoryStorage } = jest.requireActual('./src/platform/keyValueStorage');
+  return { storage: createMemoryStorage() };
+});
+jest.mock('./src/platform/secureStorage', () => {
+  const { createMemoryStorage } = jest.requireActual('./src/platform/keyValueStorage');
+  return { secureStorage: createMemoryStorage() };
+});

@@ -1,0 +1,3 @@
+export { apiUrl, appleStoreUrl, playMarketUrl } from './endpoints';
+export { configuration, emailPlaceholderDomain } from './configuration';
+export { version } from './version';
