@@ -1,0 +1,98 @@
+import { reaction, runInAction, toJS } from 'mobx';
+
+import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { storage as deviceStorage } from '../platform/storage';
+
+/** Answers whether a value read back from storage may be put into a field. */
+export type FieldCheck = (value: unknown) => boolean;
+
+/** The fields of a store that persist, each with the check its stored value must pass. */
+export type PersistedFields<T> = Partial<Record<Extract<keyof T, string>, FieldCheck>>;
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const kind = {
+  string: ((v) => typeof v === 'string') as FieldCheck,
+  number: ((v) => typeof v === 'number' && Number.isFinite(v)) as FieldCheck,
+  boolean: ((v) => typeof v === 'boolean') as FieldCheck,
+  array: ((v) => Array.isArray(v)) as FieldCheck,
+  object: isPlainObject as FieldCheck,
+  /** Any JSON value at all, null included. */
+  json: (() => true) as FieldCheck,
+  /** The check, or JSON null for a field that holds "none". */
+  nullable:
+    (check: FieldCheck): FieldCheck =>
+    (v) =>
+      v === null || check(v),
+};
+
+/** The storage key of a store's entry: "hydrate" directly followed by its store key. */
+export function storageKeyOf(storeKey: string): string {
+  return `hydrate${storeKey}`;
+}
+
+export type PersistHandle = Promise<void> & { dispose(): void };
+
+/** The JSON object of a store's persisted fields; an absent value is written as null. */
+export function serialize<T extends object>(store: T, fields: PersistedFields<T>): string {
+  const source = store as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(fields)) {
+    const value = toJS(source[name]);
+    out[name] = value === undefined ? null : value;
+  }
+  return JSON.stringify(out);
+}
+
+/**
+ * Restores a store's persisted fields from its entry and, from this call on, rewrites the whole
+ * entry after every change of a persisted field (deep changes included). Storage is never
+ * trusted: an entry that is not a JSON object leaves the store as it is, and a field whose
+ * stored value fails its check keeps its current value. When a persisted field changes before
+ * the entry has been read, the store already holds newer state and the stored entry is not
+ * applied. Failures of reading or writing are swallowed: the app goes on with what it has.
+ */
+export function hydrate<T extends object>(
+  storeKey: string,
+  store: T,
+  fields: PersistedFields<T>,
+  storage: KeyValueStorage = deviceStorage,
+): PersistHandle {
+  const key = storageKeyOf(storeKey);
+  let changedBeforeRestore = false;
+  let restored = false;
+
+  const dispose = reaction(
+    () => serialize(store, fields),
+    (json) => {
+      if (!restored) changedBeforeRestore = true;
+      storage.setItem(key, json).catch(() => undefined);
+    },
+  );
+
+  const done = (async () => {
+    let parsed: unknown;
+    try {
+      const raw = await storage.getItem(key);
+      parsed = raw === null ? null : JSON.parse(raw);
+    } catch {
+      parsed = null;
+    }
+    if (isPlainObject(parsed) && !changedBeforeRestore) {
+      const entry = parsed;
+      runInAction(() => {
+        const target = store as unknown as Record<string, unknown>;
+        for (const [name, check] of Object.entries(fields) as [string, FieldCheck][]) {
+          if (name in entry && check(entry[name])) {
+            target[name] = entry[name];
+          }
+        }
+      });
+    }
+    restored = true;
+  })();
+
+  return Object.assign(done, { dispose });
+}
