@@ -19,12 +19,12 @@ describe('countries', () => {
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));
   });
 
-  it('falls back to its own names where the engine has no Intl.DisplayNames', async () => {
+  it('falls back to its own names where the engine has no Intl.DisplayNames', () => {
     const original = Intl.DisplayNames;
     Object.defineProperty(Intl, 'DisplayNames', { value: undefined, configurable: true });
     try {
-      await jest.isolateModulesAsync(async () => {
-        const fresh = await import('./countries');
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./countries')>('./countries');
         expect(fresh.countryNameOf('de')).toBe('Germany');
         // No name known: the code is its own answer, and the list still holds the country.
         expect(fresh.countryNameOf('tv')).toBe('tv');
