@@ -1,0 +1,10 @@
+export { groups } from './groups';
+export type { GroupKey, GroupValue, RequestDirection } from './groups';
+export { userLevel } from './userLevel';
+export type { UserLevelKey, UserLevelValue } from './userLevel';
+export { fcmType, isFcmType } from './fcmType';
+export type { FcmType } from './fcmType';
+export { authNavigationRouter, mainNavigationRouter } from './routes';
+export type { AuthRouteKey, AuthRouteName, MainRouteKey, MainRouteName, RouteName } from './routes';
+export { colors } from './colors';
+export type { ColorName, ColorValue } from './colors';

@@ -1,0 +1,10 @@
+export { DealSizeModel } from './DealSizeModel';
+export { FilterModel } from './FilterModel';
+export type { FilterSource } from './FilterModel';
+export { IndustryModel } from './IndustryModel';
+export type { IndustryInput } from './IndustryModel';
+export { NamedRecordModel } from './NamedRecordModel';
+export type { NamedRecordInput } from './NamedRecordModel';
+export { RegionModel } from './RegionModel';
+export { TypeModel } from './TypeModel';
+export type * from './records';
