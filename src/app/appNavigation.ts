@@ -1,0 +1,72 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown>;
+
+/** A navigation event a screen can listen to. */
+export type NavigationEventName = 'focus' | 'blur' | 'beforeRemove';
+
+/**
+ * The navigation object every screen of the app receives as `navigation`:
+ * - `navigate` goes back to the entry of that route already in the stack, merging the given
+ *   parameters into it, and pushes a new entry only when the stack holds none;
+ * - `push` always adds an entry; `goBack` removes the top one;
+ * - `resetRoot` replaces the whole root stack by one route, whatever stack the screen is in.
+ */
+export interface AppNavigation {
+  readonly routeName: string;
+  readonly params: RouteParams | undefined;
+  navigate(name: string, params?: RouteParams): void;
+  push(name: string, params?: RouteParams): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  resetRoot(name: string, params?: RouteParams): void;
+  setParams(params: RouteParams): void;
+  addListener(event: NavigationEventName, listener: () => void): () => void;
+}
+
+type StackNavigation = NavigationProp<ParamListBase> & {
+  push?: (name: string, params?: object) => void;
+};
+
+/** The outermost navigator: resets act on the root stack from any nested screen. */
+export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (;;) {
+    const parent = current.getParent();
+    if (!parent) return current;
+    current = parent as NavigationProp<ParamListBase>;
+  }
+}
+
+/** Wraps a React Navigation object of one screen entry in the app's navigation semantics. */
+export function createAppNavigation(
+  navigation: StackNavigation,
+  route: { name: string; params?: object },
+): AppNavigation {
+  return {
+    routeName: route.name,
+    params: route.params as RouteParams | undefined,
+    navigate(name, params) {
+      navigation.navigate(name, params, { pop: true, merge: true });
+    },
+    push(name, params) {
+      if (navigation.push) navigation.push(name, params);
+      else navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+    },
+    goBack() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    canGoBack() {
+      return navigation.canGoBack();
+    },
+    resetRoot(name, params) {
+      rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    },
+    setParams(params) {
+      navigation.setParams(params);
+    },
+    addListener(event, listener) {
+      return navigation.addListener(event, listener);
+    },
+  };
+}
