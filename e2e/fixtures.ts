@@ -11,7 +11,7 @@ type Sim = Awaited<ReturnType<typeof startSim>>;
 export const test = base.extend<{ resetSim: void }, { sim: Sim }>({
   sim: [
     async ({}, use) => {
-      const sim = await startSim({ port: 0, staticDir: 'dist-web' });
+      const sim = await startSim({ port: 0, staticDir: process.env.WEB_BUILD_DIR ?? 'dist-web' });
       await use(sim);
       await sim.stop();
     },

@@ -6,7 +6,7 @@ import { simBuildEnv, WEB_BUILD_DIR } from './simEnv.mjs';
 export function buildWeb() {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR],
     {
       stdio: 'inherit',
       env: { ...process.env, ...simBuildEnv, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },

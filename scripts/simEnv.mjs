@@ -9,4 +9,4 @@ export const simBuildEnv = {
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: '/placeholder',
 };
 
-export const WEB_BUILD_DIR = 'dist-web';
+export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist-web';
