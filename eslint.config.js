@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-web/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist*/**', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // Playwright fixtures take `use` and an empty first argument by design.
