@@ -1,0 +1,114 @@
+import { request } from 'node:http';
+
+import { useSim } from './harness';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const sim = useSim();
+
+async function raw(path: string, init: RequestInit = {}) {
+  const response = await fetch(sim.apiUrl + path, init);
+  return { status: response.status, text: await response.text() };
+}
+
+describe('faults', () => {
+  it('answers a rule a limited number of times, then the real answer', async () => {
+    await sim.fault({ path: 'mobile-version', status: 500, rawBody: 'not json', times: 1 });
+    expect(await raw('mobile-version?_ver=1.1')).toEqual({ status: 500, text: 'not json' });
+    expect((await raw('mobile-version?_ver=1.1')).status).toBe(200);
+  });
+
+  it('matches by method and path prefix with the default failure body', async () => {
+    const session = await sim.session();
+    await sim.fault({ method: 'GET', path: 'me/*' });
+    const state = await raw('me/state?_ver=1.1', {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    expect(state).toEqual({
+      status: 400,
+      text: JSON.stringify({ messages: [{ code: 400, title: 'Simulated failure' }] }),
+    });
+    expect((await raw('mobile-version?_ver=1.1')).status).toBe(200);
+    await sim.clearFaults();
+    expect(
+      (await raw('me/state?_ver=1.1', { headers: { Authorization: `Bearer ${session.token}` } }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    await sim.fault({ path: 'directories/regions', drop: true, times: 1 });
+    // Plain node:http here: the fetch of the Jest setup trips over a missing
+    // performance.markResourceTiming after a dropped connection.
+    const outcome = await new Promise<string>((resolve) => {
+      const req = request(`${sim.apiUrl}directories/regions?_ver=1.1`, (res) => {
+        res.resume();
+        resolve(`status ${res.statusCode}`);
+      });
+      req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+      req.end();
+    });
+    expect(outcome).toBe('ECONNRESET');
+    expect((await raw('directories/regions?_ver=1.1')).status).toBe(200);
+  });
+
+  it('delays the real answer', async () => {
+    await sim.fault({ path: 'directories/regions', delayMs: 300 });
+    const started = Date.now();
+    expect((await raw('directories/regions?_ver=1.1')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, decoded-free query, lower-case headers and the parsed body', async () => {
+    await fetch(`${sim.apiUrl}sign-in?_ver=1.1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code: 1234, phone: 4915112345678, fcmToken: 't' }),
+    });
+    await fetch(`${sim.apiUrl}check-account?_ver=1.1&phone=49%2015`);
+    const log = await sim.requests();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: 'sign-in',
+      query: '?_ver=1.1',
+      url: 'sign-in?_ver=1.1',
+      headers: { 'content-type': 'application/json' },
+      body: { code: 1234, phone: 4915112345678, fcmToken: 't' },
+    });
+    expect(log[1]).toMatchObject({
+      path: 'check-account',
+      query: '?_ver=1.1&phone=49%2015',
+      body: null,
+    });
+    await sim.clearRequests();
+    expect(await sim.requests()).toEqual([]);
+  });
+});
+
+describe('app version and members', () => {
+  it('publishes a changed version until reset', async () => {
+    await sim.setAppVersion({ androidAppVersion: '3.6.0' });
+    const read = async () =>
+      (
+        (await (await fetch(`${sim.apiUrl}mobile-version?_ver=1.1`)).json()) as {
+          data: { androidAppVersion: string; appleAppVersion: string };
+        }
+      ).data;
+    expect(await read()).toMatchObject({ androidAppVersion: '3.6.0', appleAppVersion: '3.5.2-0' });
+    await sim.reset();
+    expect((await read()).androidAppVersion).toBe('3.5.2-0');
+  });
+
+  it('merges a member patch into the account state', async () => {
+    await sim.patchMember(1, { state: { pending: true } });
+    const session = await sim.session();
+    const state = (await (
+      await fetch(`${sim.apiUrl}me/state?_ver=1.1`, {
+        headers: { Authorization: `Bearer ${session.token}` },
+      })
+    ).json()) as { data: Record<string, unknown> };
+    expect(state.data).toMatchObject({ enabled: true, pending: true });
+  });
+});
