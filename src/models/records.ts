@@ -8,8 +8,10 @@ export interface CategoryRecord {
 export type IndustryRecord = CategoryRecord;
 /** A directory region. */
 export type RegionRecord = CategoryRecord;
-/** A directory company type or investment type. */
-export type TypeRecord = CategoryRecord;
+/** A directory type, company type or investment type; the types directory also gives a `code`. */
+export interface TypeRecord extends CategoryRecord {
+  code?: string;
+}
 
 /**
  * A member's own industry: `id` is the record's own id (distinct from the industry's), absent
