@@ -1,0 +1,47 @@
+// The browser saves the photo through its own downloads: the file is fetched with the
+// member's token and handed to a link that carries the file name.
+
+export interface PhotoDownloadOptions {
+  fileName: string;
+  fileCache: true;
+}
+
+export interface DownloadedPhoto {
+  path: string;
+}
+
+// A browser needs the extension to open the file, whatever the phone builds name it.
+export function androidPhotoDownloadOptions(fileNumber: number): PhotoDownloadOptions {
+  return { fileName: `ZORV_${fileNumber}.jpeg`, fileCache: true };
+}
+
+export function iosPhotoDownloadOptions(fileNumber: number): PhotoDownloadOptions {
+  return { fileName: `ZORV_${fileNumber}.jpeg`, fileCache: true };
+}
+
+export async function downloadPhoto(
+  url: string,
+  headers: Record<string, string>,
+  options: PhotoDownloadOptions,
+): Promise<DownloadedPhoto> {
+  const response = await fetch(url, { headers });
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  const blob = await response.blob();
+  const href = URL.createObjectURL(blob);
+  try {
+    const link = document.createElement('a');
+    link.href = href;
+    link.download = options.fileName;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has started the download; the address is no longer needed once it has.
+    setTimeout(() => URL.revokeObjectURL(href), 0);
+  }
+  return { path: options.fileName };
+}
+
+/** The browser's download is the saved copy: there is no gallery to add it to. */
+export async function savePhotoToGallery(_source: string): Promise<void> {}

@@ -1,0 +1,470 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { ApiService } from '../api/ApiService';
+import type { Id } from '../api/apiTypes';
+import { dataOf, includedOf, isRecord } from '../api/replyDecoding';
+import { TokenStore } from '../api/TokenStore';
+import { encodePathSegment } from '../api/urlEncoding';
+import { apiUrl } from '../config';
+import {
+  androidPhotoDownloadOptions,
+  downloadPhoto,
+  iosPhotoDownloadOptions,
+  type DownloadedPhoto,
+  type PhotoDownloadOptions,
+} from '../platform/mediaDownload';
+import { kind, type PersistedFields } from './persistence';
+
+/** The three kinds of label filter. */
+export type MediaLabelKind = 'user' | 'event' | 'collection';
+
+/** One choice of a label filter; id 0 is the head choice, "no filter of this kind". */
+export interface MediaLabelChoice {
+  id: Id;
+  name: string;
+  type: MediaLabelKind | string;
+  [field: string]: unknown;
+}
+
+/** A media type of the local table. */
+export interface MediaTypeEntry {
+  id: number;
+  name: string;
+}
+
+/**
+ * A collection label as the media screens pass it: from `collectionTags`, from a media record's
+ * `labels` or from an event record's `label`. Labels of persons carry `type` "user" and a
+ * `target` with the person's `id`. The empty record is "no label".
+ */
+export interface MediaLabel {
+  id?: Id;
+  name?: string;
+  type?: string;
+  target?: { id?: Id; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A media record as the back end sends it; the store reads none of its fields. */
+export type MediaRecord = Record<string, unknown>;
+
+// A type alias, not an interface, so that it passes as a record of labels by type.
+export type MediaLabelsWithType = {
+  user: MediaLabelChoice;
+  collection: MediaLabelChoice;
+  event: MediaLabelChoice;
+};
+
+/** The filter state every feed page is asked for with. */
+export interface MediaFiltersState {
+  /** The chosen media type, or the empty record for none. */
+  mediaType: Partial<MediaTypeEntry>;
+  /** The active collection label, or the empty record. */
+  mediaLabels: MediaLabel;
+  mediaLabelsWithType: MediaLabelsWithType;
+}
+
+export type MediaFilterValues = Record<MediaLabelKind, MediaLabelChoice[]>;
+
+export interface MediaNavigationPath {
+  collectionType: string;
+  collectionName: string;
+}
+
+/** What a full-size photo download comes to: the saved file, or the failure in its place. */
+export type OriginalMediaResult = DownloadedPhoto | Error;
+
+const LABEL_KINDS: readonly MediaLabelKind[] = ['user', 'event', 'collection'];
+
+function headChoices(): MediaLabelsWithType {
+  return {
+    user: { id: 0, name: 'All Persons', type: 'user' },
+    collection: { id: 0, name: 'All Collections', type: 'collection' },
+    event: { id: 0, name: 'All Events', type: 'event' },
+  };
+}
+
+function isLabelKind(key: string): key is MediaLabelKind {
+  return (LABEL_KINDS as readonly string[]).includes(key);
+}
+
+function isChoice(value: unknown): value is MediaLabelChoice {
+  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+}
+
+function nameKey(choice: MediaLabelChoice): string {
+  return typeof choice.name === 'string' ? choice.name.toLowerCase() : '';
+}
+
+function isSetId(id: unknown): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return isSetId(a) && isSetId(b) && String(a) === String(b);
+}
+
+/** The number in a photo's file name: the clock's milliseconds plus half the current second. */
+function clockNumber(): number {
+  const now = new Date();
+  return Math.floor(now.getTime() + now.getSeconds() / 2);
+}
+
+/** A list from a reply member: the list itself, the values of a keyed record, else empty. */
+function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isRecord(value)) return Object.values(value);
+  return [];
+}
+
+/**
+ * The media section: media grouped by type for the media home, the feed the collection screens
+ * load page by page under a media type and label filters, the choices of those filters, the
+ * active collection label, the video now playing, the path above the media screens, and the
+ * download of a media item's full-size photo.
+ */
+export class MediaStore {
+  static readonly storeKey = 'mediaStore';
+
+  static readonly persistedFields: PersistedFields<MediaStore> = {
+    _currentMediaCollection: kind.object,
+    _selectedCollection: kind.object,
+    _filterData: kind.object,
+  };
+
+  private static instance: MediaStore | undefined;
+
+  static get Instance(): MediaStore {
+    if (!MediaStore.instance) MediaStore.instance = new MediaStore();
+    return MediaStore.instance;
+  }
+
+  private readonly api: ApiService;
+
+  _mediaData: MediaRecord[] = [];
+  /** The type groups of the last media-by-type reply. */
+  mediaWithTypes: unknown[] = [];
+  isLoading = false;
+  allMediaLoad = false;
+  count = 10;
+  offset = 0;
+  /** The labels offered as collection tags, from the last non-empty page. */
+  collectionTags: MediaLabel[] = [];
+  activeLabelId: Id | null = null;
+  activeMediaId = '';
+  mediaTypesFilter: MediaTypeEntry[] = [
+    { id: 0, name: 'All' },
+    { id: 1, name: 'Photo' },
+    { id: 2, name: 'News' },
+    { id: 3, name: 'Video' },
+  ];
+  mediaTypeFilterValue: Partial<MediaTypeEntry> = {};
+  filterValues: MediaFilterValues = {
+    user: [headChoices().user],
+    event: [headChoices().event],
+    collection: [headChoices().collection],
+  };
+  mediaFilters: MediaFiltersState = {
+    mediaType: {},
+    mediaLabels: {},
+    mediaLabelsWithType: headChoices(),
+  };
+  _navigationPath: MediaNavigationPath = { collectionType: '', collectionName: '' };
+
+  // Persisted; nothing in the app writes them.
+  _currentMediaCollection: Record<string, unknown> = {};
+  _selectedCollection: Record<string, unknown> = {};
+  _filterData: Record<string, unknown> = {};
+
+  /**
+   * The number in the file name of the next full-size photo. Each download takes its own, so a
+   * second photo of the same run never replaces the first.
+   */
+  private photoNumber = clockNumber();
+
+  constructor(api: ApiService = new ApiService()) {
+    this.api = api;
+    makeObservable<MediaStore, 'photoNumber'>(this, {
+      _mediaData: observable.shallow,
+      mediaWithTypes: observable.shallow,
+      isLoading: observable,
+      allMediaLoad: observable,
+      count: observable,
+      offset: observable,
+      collectionTags: observable.shallow,
+      activeLabelId: observable,
+      activeMediaId: observable,
+      mediaTypesFilter: observable,
+      mediaTypeFilterValue: observable,
+      filterValues: observable,
+      mediaFilters: observable,
+      _navigationPath: observable,
+      _currentMediaCollection: observable,
+      _selectedCollection: observable,
+      _filterData: observable,
+      photoNumber: observable,
+      isFilterActive: computed,
+      getNavigationPath: computed,
+      downloadAndroidOptions: computed,
+      downloadIosOptions: computed,
+      getMediaByTypes: action,
+      getFilteredMedia: action,
+      getOriginalSizedMedia: action,
+      increaseOffset: action,
+      resetOffset: action,
+      resetMedia: action,
+      setMediaTypeFilter: action,
+      mediaTypeFilter: action,
+      resetMediaTypeFilter: action,
+      setFilters: action,
+      clearFilters: action,
+      setActiveLabel: action,
+      resetActiveLabel: action,
+      setActiveVideoId: action,
+      resetActiveVideoId: action,
+      resetNavigationPath: action,
+      setNavigationMediaType: action,
+      setNavigationCollectionName: action,
+      setMediaFilters: action,
+    });
+  }
+
+  // ---- Derived values ----
+
+  /** A person, collection or event filter is chosen; the type and the active label do not count. */
+  get isFilterActive(): boolean {
+    const { user, collection, event } = this.mediaFilters.mediaLabelsWithType;
+    return [user, collection, event].some((choice) => isSetId(choice?.id) && choice.id !== 0);
+  }
+
+  get getNavigationPath(): MediaNavigationPath {
+    return this._navigationPath;
+  }
+
+  /** The Android options of the next full-size photo. */
+  get downloadAndroidOptions(): PhotoDownloadOptions {
+    return androidPhotoDownloadOptions(this.photoNumber);
+  }
+
+  /** The iOS options of the next full-size photo. */
+  get downloadIosOptions(): PhotoDownloadOptions {
+    return iosPhotoDownloadOptions(this.photoNumber);
+  }
+
+  // ---- Loading ----
+
+  /** Loads the media grouped by type and yields the list of type groups. Runs even during a load. */
+  async getMediaByTypes(): Promise<unknown[]> {
+    this.isLoading = true;
+    try {
+      const reply = await this.api.fetchMediaByType();
+      const groups = asList(dataOf(reply));
+      runInAction(() => {
+        this.mediaWithTypes = groups;
+        this.isLoading = false;
+      });
+      return groups;
+    } catch (error) {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      throw error;
+    }
+  }
+
+  /**
+   * Loads the next feed page. Does nothing while a load runs. `done` is called once the page has
+   * been applied (also when it was empty and ended the feed), but not when the load failed.
+   */
+  async getFilteredMedia(done?: () => void): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    let reply;
+    try {
+      reply = await this.api.fetchMedia(this.mediaFilters, this.count, this.offset);
+    } catch (error) {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      throw error;
+    }
+    const page = asPage(dataOf(reply));
+    if (page.length === 0) {
+      runInAction(() => {
+        this.allMediaLoad = true;
+        this.isLoading = false;
+      });
+      done?.();
+      return;
+    }
+    const included = includedOf(reply);
+    runInAction(() => {
+      this.offset += page.length;
+      this._mediaData.push(...page.filter(isRecord));
+      this.setMediaFilters(isRecord(included) ? included.filters : undefined);
+      const labels = isRecord(included) ? included.labels : undefined;
+      this.collectionTags = Array.isArray(labels) ? labels.filter(isRecord) : [];
+    });
+    try {
+      done?.();
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** One media item, the `data` of its reply. */
+  async getMediaById(id: Id): Promise<unknown> {
+    return dataOf(await this.api.getMediaById(id));
+  }
+
+  /**
+   * Downloads the full-size photo of a media item into the phone. Never fails: a failed download
+   * is handed back in place of the result.
+   */
+  async getOriginalSizedMedia(id: Id): Promise<OriginalMediaResult> {
+    try {
+      const token = await TokenStore.Instance.getToken();
+      const options = this.getDownloadConfig();
+      runInAction(() => {
+        this.photoNumber = Math.max(clockNumber(), this.photoNumber + 1);
+      });
+      const headers = {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+      };
+      const url = `${apiUrl}image/media/${encodePathSegment(id)}/photo?_ver=1.1`;
+      return await downloadPhoto(url, headers, options);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
+  // ---- Feed paging ----
+
+  increaseOffset(by: number): void {
+    this.offset += by;
+  }
+
+  resetOffset(): void {
+    this.allMediaLoad = false;
+    this.offset = 0;
+  }
+
+  resetMedia(): void {
+    this._mediaData = [];
+  }
+
+  // ---- Filters ----
+
+  setMediaTypeFilter(type: Partial<MediaTypeEntry>): void {
+    this.mediaFilters.mediaType = type;
+  }
+
+  mediaTypeFilter(type: Partial<MediaTypeEntry>): void {
+    this.mediaTypeFilterValue = { ...type };
+  }
+
+  resetMediaTypeFilter(): void {
+    this.mediaFilters.mediaType = {};
+  }
+
+  /** The chosen person, collection and event choices. */
+  setFilters(filters: Partial<Record<MediaLabelKind, MediaLabelChoice>>): void {
+    const current = this.mediaFilters.mediaLabelsWithType;
+    this.mediaFilters.mediaLabelsWithType = {
+      user: filters.user ?? current.user,
+      collection: filters.collection ?? current.collection,
+      event: filters.event ?? current.event,
+    };
+  }
+
+  /** Back to the head choices; the media type and the active label stay. */
+  clearFilters(): void {
+    this.mediaFilters = {
+      mediaType: this.mediaFilters.mediaType,
+      mediaLabels: this.mediaFilters.mediaLabels,
+      mediaLabelsWithType: headChoices(),
+    };
+  }
+
+  /** Makes the label the active one, or clears it when it already is. */
+  setActiveLabel(label: MediaLabel): void {
+    if (sameId(this.mediaFilters.mediaLabels.id, label.id)) {
+      this._navigationPath.collectionName = '';
+      this.mediaFilters.mediaLabels = {};
+      this.activeLabelId = null;
+      return;
+    }
+    this._navigationPath.collectionName = typeof label.name === 'string' ? label.name : '';
+    this.mediaFilters.mediaLabels = label;
+    this.activeLabelId = isSetId(label.id) ? label.id : null;
+  }
+
+  /** Clears the active label; the path's collection name stays. */
+  resetActiveLabel(): void {
+    this.mediaFilters.mediaLabels = {};
+    this.activeLabelId = null;
+  }
+
+  /**
+   * Adds the choices a page offers (`included.filters`) to `filterValues`, key by key in the
+   * reply's order; persons are first sorted by name, ignoring case. Nothing is de-duplicated:
+   * readers keep the first entry of each id.
+   */
+  setMediaFilters(filters: unknown): void {
+    if (!isRecord(filters)) return;
+    for (const [key, list] of Object.entries(filters)) {
+      if (!isLabelKind(key) || !Array.isArray(list)) continue;
+      const choices = list.filter(isChoice);
+      if (key === 'user') choices.sort((a, b) => compareText(nameKey(a), nameKey(b)));
+      this.filterValues[key].push(...choices);
+    }
+  }
+
+  getMediaTypeByTypeName(name: string): MediaTypeEntry | undefined {
+    return this.mediaTypesFilter.find((entry) => entry.name === name);
+  }
+
+  /** The options of the next full-size photo on this platform. */
+  getDownloadConfig(): PhotoDownloadOptions {
+    return Platform.OS === 'android' ? this.downloadAndroidOptions : this.downloadIosOptions;
+  }
+
+  // ---- Video ----
+
+  setActiveVideoId(videoId: string): void {
+    this.activeMediaId = videoId;
+  }
+
+  resetActiveVideoId(): void {
+    this.activeMediaId = '';
+  }
+
+  // ---- Path above the media screens ----
+
+  resetNavigationPath(): void {
+    this._navigationPath.collectionType = '';
+    this._navigationPath.collectionName = '';
+  }
+
+  setNavigationMediaType(typeName: string): void {
+    this._navigationPath.collectionType = typeName;
+  }
+
+  setNavigationCollectionName(name?: string): void {
+    this._navigationPath.collectionName = name ?? '';
+  }
+}
+
+function asPage(data: unknown): unknown[] {
+  return Array.isArray(data) ? data : [];
+}
+
+function compareText(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
