@@ -1,0 +1,88 @@
+import { isPlainObject } from '../persistence';
+import { categoriesBody, categoriesOfProfile, type CategoryLists } from './categories';
+import { prepareEmailFormat } from './placeholderEmail';
+import { isMemberId, textOf, type JsonRecord, type MemberId } from './records';
+
+/** What a profile load writes before the pictures are downloaded. */
+export interface IdentityFields {
+  mobileSettings: unknown[];
+  userId: MemberId | null;
+  mydata: JsonRecord;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  email: string | null;
+}
+
+/** What a profile load writes after the pictures. */
+export interface DetailFields extends CategoryLists {
+  position: string | null;
+  company: string | null;
+  website: string | null;
+  description: string | null;
+  level: JsonRecord;
+  projectsCount: number | null;
+  _country: string | null;
+}
+
+export function identityFieldsOf(profile: JsonRecord): IdentityFields {
+  return {
+    mobileSettings: Array.isArray(profile.mobileSettings) ? profile.mobileSettings : [],
+    userId: isMemberId(profile.id) ? profile.id : null,
+    mydata: profile,
+    firstName: textOf(profile.username),
+    lastName: textOf(profile.lastName),
+    phone: textOf(profile.phone),
+    email: prepareEmailFormat(textOf(profile.email)) ?? null,
+  };
+}
+
+export function detailFieldsOf(profile: JsonRecord): DetailFields {
+  const count = profile.projectsCount;
+  return {
+    position: textOf(profile.position),
+    company: textOf(profile.company),
+    website: textOf(profile.website),
+    description: textOf(profile.description),
+    level: isPlainObject(profile.level) ? profile.level : {},
+    projectsCount: typeof count === 'number' && Number.isFinite(count) ? count : null,
+    _country: textOf(profile.country),
+    ...categoriesOfProfile(profile),
+  };
+}
+
+/** The own fields a save sends, as the store holds them; the e-mail is already prepared. */
+export interface ProfileToSave extends CategoryLists {
+  avatar: string | null;
+  companyLogo: string | null;
+  lastName: string | null;
+  position: string | null;
+  company: string | null;
+  firstName: string | null;
+  website: string | null;
+  _country: string | null;
+  description: string | null;
+  mobileSettings: unknown[];
+}
+
+/** The body of a profile save; a field that was never set is left out. */
+export function profileBodyOf(store: ProfileToSave, email: string): JsonRecord {
+  const fields: JsonRecord = {
+    avatar: store.avatar,
+    companyLogo: store.companyLogo,
+    lastName: store.lastName,
+    position: store.position,
+    company: store.company,
+    username: store.firstName,
+    email,
+    website: store.website,
+    country: store._country,
+    description: store.description,
+    mobileSettings: store.mobileSettings.slice(),
+  };
+  const body: JsonRecord = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== null && value !== undefined) body[name] = value;
+  }
+  return { ...body, ...categoriesBody(store) };
+}
