@@ -1,3 +1,5 @@
+import type * as MediaLibrary from 'expo-media-library';
+
 import { deviceFolders, downloadFile, type DownloadOptions } from './fileDownload';
 
 /** How one full-size media photo is downloaded, and the name it is saved under. */
@@ -63,7 +65,7 @@ export async function downloadPhoto(
  * fetched into the cache (and deleted from there afterwards).
  */
 export async function savePhotoToGallery(source: string): Promise<void> {
-  const { Asset, requestPermissionsAsync } = await import('expo-media-library');
+  const { Asset, requestPermissionsAsync } = mediaLibrary();
   const permission = await requestPermissionsAsync(true);
   if (!permission.granted) throw new Error('No access to the photo gallery');
   if (/^https?:\/\//i.test(source)) {
@@ -76,6 +78,13 @@ export async function savePhotoToGallery(source: string): Promise<void> {
     return;
   }
   await Asset.create(fileUri(source));
+}
+
+// Loaded on first use, like the file download client: the library reaches for its native
+// module as soon as it is imported.
+function mediaLibrary(): typeof MediaLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-media-library') as typeof MediaLibrary;
 }
 
 function fileUri(path: string): string {
