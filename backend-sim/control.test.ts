@@ -1,5 +1,3 @@
-import { request } from 'node:http';
-
 import { useSim } from './harness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -37,17 +35,7 @@ describe('faults', () => {
 
   it('drops the connection', async () => {
     await sim.fault({ path: 'directories/regions', drop: true, times: 1 });
-    // Plain node:http here: the fetch of the Jest setup trips over a missing
-    // performance.markResourceTiming after a dropped connection.
-    const outcome = await new Promise<string>((resolve) => {
-      const req = request(`${sim.apiUrl}directories/regions?_ver=1.1`, (res) => {
-        res.resume();
-        resolve(`status ${res.statusCode}`);
-      });
-      req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
-      req.end();
-    });
-    expect(outcome).toBe('ECONNRESET');
+    await expect(fetch(`${sim.apiUrl}directories/regions?_ver=1.1`)).rejects.toThrow();
     expect((await raw('directories/regions?_ver=1.1')).status).toBe(200);
   });
 

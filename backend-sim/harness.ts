@@ -1,6 +1,7 @@
 // Starting the simulator from tests: `startSim` for any runner, `useSim` for Jest files.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 
 import { SimClient } from './client';
 
@@ -57,20 +58,49 @@ export function startSim(options: { port?: number; staticDir?: string } = {}): P
  * reset before each test and stopped in `afterAll`.
  */
 export function useSim(): SimClient {
+  useNodeWebStreams();
   const port = Number(process.env.SIM_PORT);
   if (!Number.isInteger(port) || port <= 0) {
     throw new Error('useSim needs SIM_PORT (jest.setup.ts sets it)');
   }
   const client = new SimClient(`http://127.0.0.1:${port}`);
-  let running: RunningSim | undefined;
+  const started: { sim?: RunningSim } = {};
   beforeAll(async () => {
-    running = await startSim({ port });
+    started.sim = await startSim({ port });
   }, START_TIMEOUT_MS + 5000);
   beforeEach(async () => {
     await client.reset();
   });
   afterAll(async () => {
-    await running?.stop();
+    await started.sim?.stop();
   });
   return client;
+}
+
+/**
+ * Makes the Jest sandbox's fetch work against the simulator. The Jest preset installs a
+ * web-streams polyfill as the global `ReadableStream`, on which undici's fetch never delivers a
+ * body larger than one socket chunk (about 16 KB); and the sandbox's `performance` lacks
+ * `markResourceTiming`, which undici captures when it loads and calls after every finished or
+ * failed fetch. When either is so, Node's own streams and a no-op timing mark are installed and
+ * a fresh undici provides fetch. Nothing happens when the setup already provides both.
+ */
+function useNodeWebStreams(): void {
+  const timing = performance as Performance & { markResourceTiming?: unknown };
+  if (
+    globalThis.ReadableStream === ReadableStream &&
+    typeof timing.markResourceTiming === 'function'
+  ) {
+    return;
+  }
+  Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
+  if (typeof timing.markResourceTiming !== 'function') {
+    Object.assign(timing, { markResourceTiming: () => undefined });
+  }
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, on purpose
+    const undici = require('undici') as typeof import('undici');
+    const { fetch, Headers, Request, Response, FormData } = undici;
+    Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+  });
 }

@@ -110,3 +110,76 @@ export function absolutize(value, origin) {
   }
   return value;
 }
+
+/** A project as meetings, offers and recommendations carry it. */
+export function projectSummary(db, projectId) {
+  const project = db.projects.find((p) => p.id === projectId && !p.deleted);
+  if (!project) return null;
+  const main = project.photos.find((p) => p.main) ?? project.photos[0];
+  return {
+    id: project.id,
+    title: project.title,
+    description: project.description,
+    industries: pick(db.directories.industries, project.industryIds),
+    dealSizes: pick(db.directories['deal-sizes'], project.dealSizeIds),
+    regions: pick(db.directories.regions, project.regionIds),
+    mainPhoto: main ? main.url : null,
+    ownerId: project.ownerId,
+  };
+}
+
+/** A meeting request or meeting, seen by the given member. */
+export function meetingView(db, meeting, viewerId, now) {
+  const sender = db.members.find((m) => m.id === meeting.senderId);
+  const recipient = db.members.find((m) => m.id === meeting.recipientId);
+  const event = db.events.find((e) => e.id === meeting.eventId);
+  const end = meeting.endDate ?? event?.endDate ?? 0;
+  return {
+    id: meeting.id,
+    eventId: meeting.eventId,
+    status: meeting.status,
+    direction: meeting.senderId === viewerId ? 'out' : 'in',
+    startDate: meeting.startDate,
+    endDate: meeting.endDate,
+    table: meeting.table ? { ...meeting.table } : null,
+    isAccepted: meeting.isAccepted,
+    isRecommendation: meeting.isRecommendation,
+    isEnded: end !== 0 && end <= now,
+    sender: personView(db, sender, viewerId),
+    recipient: personView(db, recipient, viewerId),
+    senderProjects: meeting.senderProjectIds.map((id) => projectSummary(db, id)).filter(Boolean),
+    recipientProjects: meeting.recipientProjectIds
+      .map((id) => projectSummary(db, id))
+      .filter(Boolean),
+    createdAt: meeting.createdAt,
+  };
+}
+
+/** The short meeting record that member entries carry. */
+export function meetingBrief(meeting, viewerId) {
+  return {
+    id: meeting.id,
+    eventId: meeting.eventId,
+    status: meeting.status,
+    direction: meeting.senderId === viewerId ? 'out' : 'in',
+    startDate: meeting.startDate,
+    endDate: meeting.endDate,
+    table: meeting.table ? { ...meeting.table } : null,
+    isAccepted: meeting.isAccepted,
+  };
+}
+
+export function recommendationView(db, rec, viewerId) {
+  const sender = db.members.find((m) => m.id === rec.senderId);
+  const recipient = db.members.find((m) => m.id === rec.recipientId);
+  return {
+    id: rec.id,
+    status: rec.status,
+    direction: rec.senderId === viewerId ? 'out' : 'in',
+    isAdminRecommendation: rec.isAdminRecommendation,
+    sender: personView(db, sender, viewerId),
+    recipient: personView(db, recipient, viewerId),
+    project: rec.projectId ? projectSummary(db, rec.projectId) : null,
+    createdAt: rec.createdAt,
+  };
+}

@@ -1,5 +1,7 @@
 // The whole seeded data set, built fresh for every start and reset.
 import { buildDirectories } from './directories.mjs';
+import { buildEvents } from './events.mjs';
+import { buildMeetings, buildRecommendations } from './meetings.mjs';
 import { buildMembers } from './members.mjs';
 import { buildHomepage, buildOfferInfo, buildPages, SEEDED_APP_VERSION } from './pages.mjs';
 
@@ -7,9 +9,9 @@ export function buildDb() {
   const db = {
     directories: buildDirectories(),
     members: buildMembers(),
-    events: [],
-    meetings: [],
-    recommendations: [],
+    events: buildEvents(),
+    meetings: buildMeetings(),
+    recommendations: buildRecommendations(),
     projects: [],
     offers: [],
     offerPackages: [],
@@ -37,6 +39,9 @@ export function buildDb() {
       order: 0,
     },
   };
-  db.counters.member = Math.max(...db.members.map((m) => m.id));
+  const maxId = (list) => Math.max(0, ...list.map((x) => x.id));
+  db.counters.member = maxId(db.members);
+  db.counters.meeting = maxId(db.meetings);
+  db.counters.recommendation = maxId(db.recommendations);
   return db;
 }
