@@ -2,12 +2,12 @@ import { useSim } from '../../backend-sim/harness';
 import type { SimFault, SimSession } from '../../backend-sim/client';
 import { apiUrl, configuration } from '../config';
 import { secureStorage } from '../platform/secureStorage';
-import { installFetchForDroppedConnections } from './__testing__/undiciFetch';
+import { installWorkingFetch } from './__testing__/undiciFetch';
 import { ApiService } from './ApiService';
 import { HttpAuthService } from './HttpAuthService';
 import { TOKEN_STORAGE_KEY, TokenStore } from './TokenStore';
 
-installFetchForDroppedConnections();
+installWorkingFetch();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 const http = new HttpAuthService();

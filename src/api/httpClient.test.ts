@@ -1,9 +1,9 @@
 import { useSim } from '../../backend-sim/harness';
 import { apiUrl } from '../config';
-import { installFetchForDroppedConnections } from './__testing__/undiciFetch';
+import { installWorkingFetch } from './__testing__/undiciFetch';
 import { HttpClientError, registerInterceptor, send, type HttpRequest } from './httpClient';
 
-installFetchForDroppedConnections();
+installWorkingFetch();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 

@@ -29,7 +29,20 @@ async function blobToBase64ByBytes(blob: Blob): Promise<string> {
 }
 
 function blobToBase64(blob: Blob): Promise<string> {
-  return typeof FileReader === 'function' ? blobToBase64ByReader(blob) : blobToBase64ByBytes(blob);
+  return typeof blob.arrayBuffer === 'function'
+    ? blobToBase64ByBytes(blob)
+    : blobToBase64ByReader(blob);
+}
+
+/** A blob address for the file, or undefined where the environment cannot make one. */
+function blobAddress(blob: Blob): string | undefined {
+  try {
+    return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function'
+      ? URL.createObjectURL(blob)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function fileNameOf(path: string): string {
@@ -64,12 +77,12 @@ export async function downloadFile(
 ): Promise<DownloadedFile> {
   const response = await fetch(url, { method: 'GET', headers });
   const blob = await response.blob();
-  const canLink = typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
-  const path = canLink ? URL.createObjectURL(blob) : url;
+  const link = blobAddress(blob);
+  const path = link ?? url;
   let removed = false;
 
   const target = options.androidDownloadManager?.path ?? options.path;
-  if (target && canLink) saveThroughLink(path, fileNameOf(target));
+  if (target && link) saveThroughLink(link, fileNameOf(target));
 
   return {
     path,
@@ -77,7 +90,7 @@ export async function downloadFile(
     headers: headersOf(response),
     readBase64: () => blobToBase64(blob),
     remove: async () => {
-      if (canLink && !removed) URL.revokeObjectURL(path);
+      if (link && !removed) URL.revokeObjectURL(link);
       removed = true;
     },
   };
