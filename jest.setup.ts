@@ -1,8 +1,29 @@
 // jest-expo replaces fetch with a stub that never answers; tests that cross the network talk to
-// the local back-end simulator over real HTTP, so every test file gets Node's own fetch.
-import { fetch, Headers, Request, Response, FormData } from 'undici';
-
-Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+// the local back-end simulator over real HTTP, so every test file gets Node's own fetch (undici).
+// Two gaps of the test environment would break it:
+// - the global `ReadableStream` is a polyfill on which undici never delivers a body larger than
+//   one chunk, so Node's own streams go in first;
+// - `performance.markResourceTiming` is missing, and undici calls it after some requests.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const streams = require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: streams.ReadableStream,
+  WritableStream: streams.WritableStream,
+  TransformStream: streams.TransformStream,
+});
+const timing = performance as unknown as Record<string, unknown>;
+if (typeof timing.markResourceTiming !== 'function') {
+  Object.assign(performance, { markResourceTiming: () => undefined });
+}
+const undici = require('undici') as typeof import('undici');
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Each test file gets its own simulator port (started by `useSim` of backend-sim/harness), and
 // the app's settings point at it before any app module loads.

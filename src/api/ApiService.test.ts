@@ -1,6 +1,5 @@
 import { useSim } from '../../backend-sim/harness';
 import { configuration } from '../config';
-import { installWorkingFetch } from './__testing__/undiciFetch';
 import { ApiService } from './ApiService';
 import type { FilterEntries } from './apiTypes';
 import { registerInterceptor } from './httpClient';
@@ -28,7 +27,6 @@ jest.mock('../platform/fileDownload', () => {
 });
 const { removedFiles } = jest.requireMock<{ removedFiles: string[] }>('../platform/fileDownload');
 
-installWorkingFetch();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 const api = new ApiService();

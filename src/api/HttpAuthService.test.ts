@@ -2,12 +2,10 @@ import { useSim } from '../../backend-sim/harness';
 import type { SimFault, SimSession } from '../../backend-sim/client';
 import { apiUrl, configuration } from '../config';
 import { secureStorage } from '../platform/secureStorage';
-import { installWorkingFetch } from './__testing__/undiciFetch';
 import { ApiService } from './ApiService';
 import { HttpAuthService } from './HttpAuthService';
 import { TOKEN_STORAGE_KEY, TokenStore } from './TokenStore';
 
-installWorkingFetch();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 const http = new HttpAuthService();
@@ -249,11 +247,22 @@ describe('renewing an expired token', () => {
     expect(log[2].body).toEqual(log[0].body);
   });
 
-  it('signs out and forgets both tokens when the back end refuses the renewal', async () => {
+  it.each([
+    [
+      'the back end refuses the renewal',
+      () => sim.revokeRefreshTokens(),
+      ['GET me/state?_ver=1.1', 'POST token/refresh?_ver=1.1'],
+    ],
+    [
+      'no refresh token is held',
+      () => tokens.setToken(session.token, ''),
+      ['GET me/state?_ver=1.1'],
+    ],
+  ])('signs out and forgets both tokens when %s', async (_name, arrange, sent) => {
     await sim.expireTokens();
-    await sim.revokeRefreshTokens();
+    await arrange();
     await expect(api.checkMyState()).rejects.toThrow(/^SIGNOUT$/);
-    expect(await urls()).toEqual(['GET me/state?_ver=1.1', 'POST token/refresh?_ver=1.1']);
+    expect(await urls()).toEqual(sent);
     expect(tokens.currentToken).toBe('');
     expect(await tokens.getToken()).toBe('');
     expect(await secureStorage.getItem(TOKEN_STORAGE_KEY)).toBeNull();

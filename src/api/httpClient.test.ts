@@ -1,9 +1,7 @@
 import { useSim } from '../../backend-sim/harness';
 import { apiUrl } from '../config';
-import { installWorkingFetch } from './__testing__/undiciFetch';
 import { HttpClientError, registerInterceptor, send, type HttpRequest } from './httpClient';
 
-installWorkingFetch();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 

@@ -211,6 +211,7 @@ export class MediaStore {
       getMediaByTypes: action,
       getFilteredMedia: action,
       getOriginalSizedMedia: action,
+      setIsLoading: action,
       increaseOffset: action,
       resetOffset: action,
       resetMedia: action,
@@ -344,6 +345,11 @@ export class MediaStore {
   }
 
   // ---- Feed paging ----
+
+  /** For the screens, which also clear the flag after a failed load. */
+  setIsLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
 
   increaseOffset(by: number): void {
     this.offset += by;

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { useSim } from '../../backend-sim/harness';
-import { installFetchWithResourceTiming } from '../api/__testing__/undiciFetch';
 import { ApiService } from '../api/ApiService';
 import { TokenStore } from '../api/TokenStore';
 import { createMemoryStorage } from '../platform/keyValueStorage';
@@ -9,7 +8,6 @@ import { offerInfoDialogContent, possibilityOffersDialogContent } from './offerD
 import { OffersStore } from './OffersStore';
 import { hydrate, storageKeyOf } from './persistence';
 
-installFetchWithResourceTiming();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 

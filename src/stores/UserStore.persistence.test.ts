@@ -248,6 +248,16 @@ describe('sign-out', () => {
     expect(await secureStorage.getItem(TOKEN_STORAGE_KEY)).toBeNull();
   });
 
+  it('drops a profile and an account state that arrive after the sign-out', async () => {
+    const store = await storeSignedInAs(sim);
+    await sim.fault({ path: 'me/', delayMs: 150 });
+    await sim.fault({ path: 'me/state', delayMs: 150 });
+    const loading = Promise.all([store.getUser(), store.checkMyState()]);
+    store.signOut();
+    await loading;
+    expect(store).toMatchObject({ firstName: '', userId: null, userState: {}, userRegion: [] });
+  });
+
   it("empties the member's data in the event, calendar and investment-projects stores", () => {
     const stores = [EventStore.Instance, CalendarStore.Instance, InvestmentProjectsStore.Instance];
     const spies = stores.map((s) => jest.spyOn(s, 'clearMemberData'));

@@ -1,4 +1,3 @@
-import { installFetchWithResourceTiming } from '../api/__testing__/undiciFetch';
 import { TokenStore } from '../api/TokenStore';
 import { SIM_SEED } from '../../backend-sim/client';
 import { useSim } from '../../backend-sim/harness';
@@ -11,8 +10,6 @@ import { requestsOf, storeSignedInAs } from './userStore/testing';
 
 jest.mock('../platform/fileDownload', () => jest.requireActual('./userStore/testDownloads'));
 
-// The 204 replies of the picture deletions trip undici over Jest's missing resource-timing hook.
-installFetchWithResourceTiming();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 const PNG = /^data:image\/png;base64,iVBOR/;
@@ -173,7 +170,8 @@ describe('saving the own profile', () => {
     const store = await storeSignedInAs(sim);
     await store.getUser();
     store.company = 'Renamed';
-    jest.spyOn(store, 'applyMyProfile').mockRejectedValueOnce(new Error('Network request failed'));
+    const applying = store as unknown as { applyProfileOf(): Promise<void> };
+    jest.spyOn(applying, 'applyProfileOf').mockRejectedValueOnce(new Error('Out of memory'));
     const reply = await store.editUser();
 
     expect(reply).toMatchObject({ data: { id: 1, company: 'Renamed' } });

@@ -47,6 +47,9 @@ export type { JsonRecord, MemberId } from './userStore/records';
 
 export type HttpQueryStatus = 'LOADING' | 'SUCCESS' | 'ERROR';
 
+/** A text from a form or a screen's state, which may not be there yet. */
+type Text = string | null | undefined;
+
 /** What the image picker hands over: the picture as base64 in `data`. */
 export interface PickedImage {
   data?: string | null;
@@ -96,6 +99,9 @@ export class UserStore implements CategoryLists {
   }
 
   readonly tokenStore: TokenStore;
+
+  /** Bumped by `clearStore`: a profile or account state asked for before it is not applied. */
+  private memberGeneration = 0;
 
   // Persisted. null is "not set yet".
   email: string | null = null;
@@ -233,22 +239,22 @@ export class UserStore implements CategoryLists {
   }
 
   /** A success means the number has no account yet; an existing account fails with the back end's text. */
-  async checkIfAccountExist(phoneNumber: string): Promise<JsonRecord> {
+  async checkIfAccountExist(phoneNumber: Text): Promise<JsonRecord> {
     return recordOf(await this.api.checkIfAccountExist(phoneNumberOf(phoneNumber)));
   }
 
-  async sendCode(phoneNumber: string): Promise<unknown> {
+  async sendCode(phoneNumber: Text): Promise<unknown> {
     runInAction(() => {
-      this.enteredPhoneNumber = phoneNumber;
+      this.enteredPhoneNumber = phoneNumber ?? null;
     });
     return this.api.sendCode(phoneNumberOf(phoneNumber), this.invitation ?? undefined);
   }
 
-  async validateCode(phoneNumber: string, code: string): Promise<unknown> {
+  async validateCode(phoneNumber: Text, code: Text): Promise<unknown> {
     return this.api.validateCode(phoneNumberOf(phoneNumber), smsCodeOf(code));
   }
 
-  async login(phoneNumber: string, code: string, pushToken: string): Promise<unknown> {
+  async login(phoneNumber: Text, code: Text, pushToken: Text): Promise<unknown> {
     const reply = await this.api.login(phoneNumberOf(phoneNumber), smsCodeOf(code), pushToken);
     const tokens = tokenIn(reply);
     if (tokens) {
@@ -260,18 +266,18 @@ export class UserStore implements CategoryLists {
   }
 
   async signUp(
-    phoneNumber: string,
-    country: string,
-    code: string,
-    pushToken: string,
-    avatar: string,
+    phoneNumber: Text,
+    country: Text,
+    code: Text,
+    pushToken: Text,
+    avatar: Text,
   ): Promise<unknown> {
     const reply = await this.api.signUp(
       phoneNumberOf(phoneNumber),
       country,
       smsCodeOf(code),
       pushToken,
-      avatar,
+      avatar ?? '',
       this.firstName ?? undefined,
       this.lastName ?? undefined,
       this.position ?? undefined,
@@ -291,9 +297,10 @@ export class UserStore implements CategoryLists {
   }
 
   async checkMyState(): Promise<JsonRecord> {
+    const member = this.memberGeneration;
     const state = recordOf(await this.api.checkMyState());
     runInAction(() => {
-      this.userState = state;
+      if (member === this.memberGeneration) this.userState = state;
     });
     return this.userState;
   }
@@ -325,6 +332,7 @@ export class UserStore implements CategoryLists {
 
   /** Empties the member's own fields; the member id, settings, pages and filter stay. */
   clearStore(): void {
+    this.memberGeneration += 1;
     this.email = '';
     this.avatar = '';
     this.companyLogo = '';
@@ -396,7 +404,8 @@ export class UserStore implements CategoryLists {
   }
 
   async getUser(): Promise<void> {
-    await this.applyMyProfile(await this.api.getUser());
+    const member = this.memberGeneration;
+    await this.applyProfileOf(member, await this.api.getUser());
   }
 
   /**
@@ -404,17 +413,26 @@ export class UserStore implements CategoryLists {
    * one that cannot be downloaded keeps the picture the store had, and the rest still applies.
    */
   async applyMyProfile(reply: unknown): Promise<void> {
+    await this.applyProfileOf(this.memberGeneration, reply);
+  }
+
+  /** Applies a profile asked for while `member` was current; after a sign-out it is dropped. */
+  private async applyProfileOf(member: number, reply: unknown): Promise<void> {
     const profile = dataOf(reply);
     if (!isPlainObject(profile)) return;
+    const current = () => member === this.memberGeneration;
+    if (!current()) return;
 
     runInAction(() => {
       Object.assign(this, identityFieldsOf(profile));
     });
     const avatar = await this.pictureOf(profile.avatar);
+    if (!current()) return;
     runInAction(() => {
       if (avatar !== null) this.avatar = avatar;
     });
     const companyLogo = await this.pictureOf(profile.companyLogo);
+    if (!current()) return;
     runInAction(() => {
       if (companyLogo !== null) this.companyLogo = companyLogo;
       Object.assign(this, detailFieldsOf(profile));
@@ -459,9 +477,10 @@ export class UserStore implements CategoryLists {
     if (emptied) throw new Error(emptied);
 
     const body = profileBodyOf(this, this.prepareEmailFormatToSave(this.email));
+    const member = this.memberGeneration;
     const reply = await this.api.editUser(body);
     try {
-      await this.applyMyProfile(reply);
+      await this.applyProfileOf(member, reply);
     } catch {
       // The save itself succeeded; the next profile load brings the store up to date.
     }
