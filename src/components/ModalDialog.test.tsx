@@ -6,7 +6,6 @@ import { DialogButtons } from './DialogButtons';
 import type { DialogButtonsOptions } from './DialogButtons';
 import { ModalDialog } from './ModalDialog';
 
-jest.mock('../platform/linking', () => ({ openWebUrl: jest.fn() }), { virtual: true });
 jest.mock('../stores/UserStore', () => ({ UserStore: { Instance: { signOut: jest.fn() } } }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

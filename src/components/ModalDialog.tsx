@@ -12,12 +12,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { BaseComponent } from './BaseComponent';
+import type { BaseComponentProps } from './BaseComponent';
 import type { DialogButton, DialogButtons } from './DialogButtons';
 import { captionTestId } from './kit/captionTestId';
 import { buttonBase, buttonStyle } from './styles/buttonStyle';
 import { textStyle } from './styles/textStyle';
 
-export interface ModalDialogProps {
+export interface ModalDialogProps extends BaseComponentProps {
   visible?: boolean;
   title?: string;
   message?: string;

@@ -2,21 +2,23 @@ import { colors } from '../../constants/colors';
 
 type Os = 'ios' | 'android' | 'web';
 
-function loadOn(os: Os) {
-  let tables: {
-    textStyle: typeof import('./textStyle').textStyle;
-    buttonStyle: typeof import('./buttonStyle').buttonStyle;
-  } | null = null;
+interface Tables {
+  textStyle: typeof import('./textStyle').textStyle;
+  buttonStyle: typeof import('./buttonStyle').buttonStyle;
+}
+
+function loadOn(os: Os): Tables {
+  const loaded: { tables?: Tables } = {};
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-    tables = {
+    loaded.tables = {
       textStyle: jest.requireActual<typeof import('./textStyle')>('./textStyle').textStyle,
       buttonStyle: jest.requireActual<typeof import('./buttonStyle')>('./buttonStyle').buttonStyle,
     };
   });
-  if (!tables) throw new Error('tables not loaded');
-  return tables;
+  if (!loaded.tables) throw new Error('tables not loaded');
+  return loaded.tables;
 }
 
 describe('shared text and button styles by platform', () => {
