@@ -10,7 +10,8 @@ export type NavigationEventName = 'focus' | 'blur' | 'beforeRemove';
  * - `navigate` goes back to the entry of that route already in the stack, merging the given
  *   parameters into it, and pushes a new entry only when the stack holds none;
  * - `push` always adds an entry; `goBack` removes the top one;
- * - `resetRoot` replaces the whole root stack by one route, whatever stack the screen is in.
+ * - `resetRoot` replaces the whole root stack by one route, whatever stack the screen is in;
+ * - `resetStack` replaces the stack that holds the screen by one route.
  */
 export interface AppNavigation {
   readonly routeName: string;
@@ -20,6 +21,7 @@ export interface AppNavigation {
   goBack(): void;
   canGoBack(): boolean;
   resetRoot(name: string, params?: RouteParams): void;
+  resetStack(name: string, params?: RouteParams): void;
   setParams(params: RouteParams): void;
   addListener(event: NavigationEventName, listener: () => void): () => void;
 }
@@ -61,6 +63,9 @@ export function createAppNavigation(
     },
     resetRoot(name, params) {
       rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    },
+    resetStack(name, params) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     },
     setParams(params) {
       navigation.setParams(params);
