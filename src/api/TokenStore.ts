@@ -131,7 +131,7 @@ export class TokenStore {
    * wrong" for a reply it cannot read.
    */
   refreshTokeImmediately(expiredToken?: string): Promise<void> {
-    // mutated
+    if (this.renewal) return this.renewal;
     if (
       expiredToken !== undefined &&
       this.accessToken !== '' &&

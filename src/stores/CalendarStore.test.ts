@@ -4,6 +4,7 @@ import { createMemoryStorage } from '../platform/keyValueStorage';
 import { CalendarStore } from './CalendarStore';
 import { hydrate } from './persistence';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 
 async function signedInStore(): Promise<CalendarStore> {

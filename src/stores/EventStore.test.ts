@@ -4,6 +4,7 @@ import { EventStore, supportApiPollMs } from './EventStore';
 import { callsOf, storeSignedInAs, until } from './eventStore/testing';
 import { hydrate } from './persistence';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 
 const eventsPath = 'events/';
@@ -160,8 +161,26 @@ describe('current-event data', () => {
 });
 
 describe('current-event poll', () => {
+  // Only the poll's interval timer is faked: the HTTP client, the simulator's client and the
+  // promises keep the real clock, so replies still arrive while the poll's time is advanced.
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -255,7 +274,13 @@ describe('device storage', () => {
   it('restores every persisted field from a good entry', async () => {
     const saved = {
       outRequest: { recipientId: 9 },
-      events: [{ event: { id: 4, startDate: 10 }, label: { id: 34, name: 'Dubai' }, registrationState: 'request' }],
+      events: [
+        {
+          event: { id: 4, startDate: 10 },
+          label: { id: 34, name: 'Dubai' },
+          registrationState: 'request',
+        },
+      ],
       lastReceivedPush: { google_id: 'g0' },
       upcoming: [{ id: 4 }],
       investors: [{ id: 7 }],

@@ -413,7 +413,11 @@ export class EventStore {
     fromLike = false,
     fromRecommendation = false,
   ): Promise<unknown> {
-    const reply = await this.http.sendParticipationRequestForMeeting(recipientId, eventId, projects);
+    const reply = await this.http.sendParticipationRequestForMeeting(
+      recipientId,
+      eventId,
+      projects,
+    );
     this.analytics.sendMeetingRequest(
       eventId,
       eventName,

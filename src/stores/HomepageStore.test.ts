@@ -2,6 +2,7 @@ import { useSim } from '../../backend-sim/harness';
 import { TokenStore } from '../api/TokenStore';
 import { HomepageStore } from './HomepageStore';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 
 async function signedInStore(): Promise<HomepageStore> {

@@ -5,6 +5,7 @@ import { EventLabelModel } from './EventLabelModel';
 import { InvestmentProjectsStore } from './InvestmentProjectsStore';
 import { hydrate } from './persistence';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 
 async function signedInStore(): Promise<InvestmentProjectsStore> {

@@ -250,9 +250,12 @@ describe('sign-out', () => {
 
   it('drops a profile and an account state that arrive after the sign-out', async () => {
     const store = await storeSignedInAs(sim);
-    await sim.fault({ path: 'me/', delayMs: 150 });
-    await sim.fault({ path: 'me/state', delayMs: 150 });
+    await sim.fault({ path: 'me/', delayMs: 300 });
+    await sim.fault({ path: 'me/state', delayMs: 300 });
     const loading = Promise.all([store.getUser(), store.checkMyState()]);
+    // Both requests have left with the member's token; their replies are held back.
+    const received = async () => (await sim.requests()).map((r) => r.path).sort();
+    while ((await received()).join() !== 'me/,me/state') await flush();
     store.signOut();
     await loading;
     expect(store).toMatchObject({ firstName: '', userId: null, userState: {}, userRegion: [] });

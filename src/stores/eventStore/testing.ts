@@ -14,7 +14,9 @@ export async function storeSignedInAs(sim: SimClient, userId?: number): Promise<
 /** The API requests the simulator received, as "METHOD path?query". */
 export async function callsOf(sim: SimClient, path?: string): Promise<string[]> {
   const requests = await sim.requests();
-  return requests.filter((r) => path === undefined || r.path === path).map((r) => `${r.method} ${r.url}`);
+  return requests
+    .filter((r) => path === undefined || r.path === path)
+    .map((r) => `${r.method} ${r.url}`);
 }
 
 /** Lets replies and storage writes that are already under way take their turn. */
