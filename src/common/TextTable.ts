@@ -19,6 +19,7 @@ export const TextTable = {
   update: 'Update',
   later: 'Later',
   and: 'and',
+  back: 'Back',
 
   // Welcome view and sign-in
   connectingMeridane: 'Connecting Meridane Club members',
@@ -84,7 +85,13 @@ export const TextTable = {
   companyTypesError: 'Please choose at least one company type',
   rangeError: 'Please choose at least one region',
 
-  // Main container
+  // Main container and its tab bar
+  main: 'Main',
+  media: 'Media',
+  events: 'Events',
+  sent: 'Sent',
+  in: 'In',
+  profile: 'Profile',
   thankYouDialogTitle: 'Thank you for signing up!',
   thankYouDialogMsg:
     'The club will review your application shortly. Meanwhile you can browse the media and complete your profile.',
