@@ -74,20 +74,30 @@ describe('hydrate', () => {
   });
 
   it('does not put a stale entry over a change made while the entry was being read', async () => {
-    const storage = createMemoryStorage({ hydratesampleStore: '{"name":"stored"}' });
+    const storage = createMemoryStorage({
+      hydratesampleStore: '{"name":"stored","items":[{"id":7}]}',
+    });
     const slowRead = {
       ...storage,
-      getItem: (key: string) =>
-        new Promise<string | null>((r) =>
-          setTimeout(() => r(storage.entries.get(key) ?? null), 10),
-        ),
+      getItem: (key: string) => {
+        const stored = storage.entries.get(key) ?? null;
+        return new Promise<string | null>((r) => setTimeout(() => r(stored), 10));
+      },
     };
     const store = new SampleStore();
     const done = hydrate('sampleStore', store, fields, slowRead);
     store.name = 'fresh';
     await done;
-    expect(store.name).toBe('fresh');
-    expect(JSON.parse(storage.entries.get('hydratesampleStore')!).name).toBe('fresh');
+    await flush();
+    // The changed field keeps its new value; the others still come back from the entry.
+    expect({ name: store.name, items: store.items.slice() }).toEqual({
+      name: 'fresh',
+      items: [{ id: 7 }],
+    });
+    expect(JSON.parse(storage.entries.get('hydratesampleStore')!)).toMatchObject({
+      name: 'fresh',
+      items: [{ id: 7 }],
+    });
   });
 
   it('goes on when storage fails', async () => {

@@ -50,9 +50,9 @@ export function serialize<T extends object>(store: T, fields: PersistedFields<T>
  * Restores a store's persisted fields from its entry and, from this call on, rewrites the whole
  * entry after every change of a persisted field (deep changes included). Storage is never
  * trusted: an entry that is not a JSON object leaves the store as it is, and a field whose
- * stored value fails its check keeps its current value. When a persisted field changes before
- * the entry has been read, the store already holds newer state and the stored entry is not
- * applied. Failures of reading or writing are swallowed: the app goes on with what it has.
+ * stored value fails its check keeps its current value. A field that changed while the entry was
+ * being read already holds newer state and keeps it; the other fields are still restored.
+ * Failures of reading or writing are swallowed: the app goes on with what it has.
  */
 export function hydrate<T extends object>(
   storeKey: string,
@@ -61,13 +61,14 @@ export function hydrate<T extends object>(
   storage: KeyValueStorage = deviceStorage,
 ): PersistHandle {
   const key = storageKeyOf(storeKey);
-  let changedBeforeRestore = false;
-  let restored = false;
+  const source = store as unknown as Record<string, unknown>;
+  const names = Object.keys(fields);
+  const textOf = (name: string) => JSON.stringify(toJS(source[name])) ?? 'undefined';
+  const before = new Map(names.map((name) => [name, textOf(name)]));
 
   const dispose = reaction(
     () => serialize(store, fields),
     (json) => {
-      if (!restored) changedBeforeRestore = true;
       storage.setItem(key, json).catch(() => undefined);
     },
   );
@@ -80,18 +81,17 @@ export function hydrate<T extends object>(
     } catch {
       parsed = null;
     }
-    if (isPlainObject(parsed) && !changedBeforeRestore) {
+    if (isPlainObject(parsed)) {
       const entry = parsed;
       runInAction(() => {
-        const target = store as unknown as Record<string, unknown>;
         for (const [name, check] of Object.entries(fields) as [string, FieldCheck][]) {
-          if (name in entry && check(entry[name])) {
-            target[name] = entry[name];
+          const unchanged = textOf(name) === before.get(name);
+          if (unchanged && name in entry && check(entry[name])) {
+            source[name] = entry[name];
           }
         }
       });
     }
-    restored = true;
   })();
 
   return Object.assign(done, { dispose });
