@@ -18,6 +18,7 @@ import { ProgressSpinner } from './ProgressSpinner';
 import { getUserRegistrationStatus } from './status/getUserRegistrationStatus';
 import { meetingStatus } from './status/meetingStatus';
 import { UserPermission } from './status/UserPermission';
+import { webAddressOf } from './webAddress';
 import { userRegistrationStatus } from './status/userRegistrationStatus';
 import type { AccountState } from './status/userRegistrationStatus';
 import { buttonStyle } from './styles/buttonStyle';
@@ -169,13 +170,16 @@ export class BaseComponent<
     navigation?.resetRoot(authNavigationRouter.loginNavigator);
   }
 
-  /** Opens an address in the system; a bare host gets "http://" in front. */
+  /**
+   * Opens a web address in the system: http and https only, a text without a scheme as
+   * "http://" and the text; any other scheme opens nothing.
+   */
   showWebUrl(address: string | null | undefined): void {
-    if (!address) return;
-    const url = address.includes('http') ? address : `http://${address}`;
-    Promise.resolve(openWebUrl(url)).catch((error: unknown) =>
-      debugLine(`showWebUrl: ${errorText(error)}`),
-    );
+    const url = webAddressOf(address);
+    if (url === undefined) return;
+    Promise.resolve()
+      .then(() => openWebUrl(url))
+      .catch((error: unknown) => debugLine(`showWebUrl: ${errorText(error)}`));
   }
 
   showUserProfile(navigation: AppNavigation | null | undefined, member: unknown): void {

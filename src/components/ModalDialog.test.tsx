@@ -76,8 +76,8 @@ describe('ModalDialog', () => {
       additionalButtonPress: onMore,
       addiionalDisabled: true,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    fireEvent.press(screen.getByRole('button', { name: 'MORE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'MORE' }));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onMore).not.toHaveBeenCalled();
     expect(screen.getByTestId('More')).toBeDisabled();
@@ -92,7 +92,7 @@ describe('ModalDialog', () => {
   ])('a backdrop tap %s', async (_, extra, calls) => {
     const hideDialog = jest.fn();
     await showDialog({ primaryButtonName: 'OK' }, { hideDialog, ...extra });
-    fireEvent.press(screen.getByTestId('dialogBackdrop'));
+    await fireEvent.press(screen.getByTestId('dialogBackdrop'));
     expect(hideDialog).toHaveBeenCalledTimes(calls);
   });
 
