@@ -1,0 +1,85 @@
+import { Component } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import type { Country } from '../common/countries';
+import { modalPickerStyles as styles } from './modalPickerStyles';
+
+export interface CountryModalPickerProps {
+  data: readonly Country[];
+  onChange: (country: Country) => void;
+  cancelText: string;
+}
+
+interface CountryModalPickerState {
+  visible: boolean;
+}
+
+const keyOf = (country: Country): string => country.iso2;
+
+/** A modal list of countries; `show` opens it, a choice or Cancel closes it. */
+export class CountryModalPicker extends Component<
+  CountryModalPickerProps,
+  CountryModalPickerState
+> {
+  override state: CountryModalPickerState = { visible: false };
+
+  show(): void {
+    this.setState({ visible: true });
+  }
+
+  private close = (): void => {
+    this.setState({ visible: false });
+  };
+
+  private choose(country: Country): void {
+    this.close();
+    this.props.onChange(country);
+  }
+
+  private renderItem = ({ item }: ListRenderItemInfo<Country>) => (
+    <Pressable
+      style={styles.optionStyle}
+      onPress={() => this.choose(item)}
+      testID={`countryOption-${item.iso2}`}
+      accessibilityRole="button"
+    >
+      <Text style={styles.optionTextStyle}>
+        {item.image} {item.label} ({item.dialCode})
+      </Text>
+    </Pressable>
+  );
+
+  override render() {
+    return (
+      <Modal
+        visible={this.state.visible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+      >
+        <View style={styles.overlayStyle}>
+          <View style={styles.optionContainer}>
+            <FlatList
+              style={styles.flatList}
+              data={this.props.data}
+              keyExtractor={keyOf}
+              renderItem={this.renderItem}
+              initialNumToRender={20}
+            />
+          </View>
+          <View style={styles.cancelContainer}>
+            <Pressable
+              style={styles.cancelStyle}
+              onPress={this.close}
+              testID="countryListCancel"
+              accessibilityRole="button"
+            >
+              <Text style={styles.cancelTextStyle}>{this.props.cancelText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js';
+
+/** "+" and the digits of a text, or an empty text when it holds no digit. */
+export function internationalNumberOf(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? '' : `+${digits}`;
+}
+
+/** Whether a whole international number ("+", dial code, national digits) is a valid number. */
+export function isValidInternationalNumber(text: string): boolean {
+  const number = internationalNumberOf(text);
+  if (number === '') return false;
+  try {
+    return isValidPhoneNumber(number);
+  } catch {
+    return false;
+  }
+}
+
+/** What the dial code of a partly typed international number tells. */
+export interface DialCodeReading {
+  /** The dial-code digits once they are complete. */
+  callingCode?: string;
+  /** Lower-case two-letter code of the country the number belongs to, when it can be told. */
+  iso2?: string;
+}
+
+export function readDialCode(text: string): DialCodeReading {
+  const number = internationalNumberOf(text);
+  if (number === '') return {};
+  try {
+    const typing = new AsYouType();
+    typing.input(number);
+    const country = typing.getCountry();
+    return { callingCode: typing.getCallingCode(), iso2: country?.toLowerCase() };
+  } catch {
+    return {};
+  }
+}
