@@ -188,3 +188,41 @@ describe('account state', () => {
     expect(invitation.code).toEqual(expect.stringMatching(/^[0-9A-Z]{6}$/));
   });
 });
+
+describe('debug output', () => {
+  it('never holds a token, the SMS-code token, the video key, a phone number or a code', async () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((name) => jest.spyOn(console, name).mockImplementation(() => {}));
+    try {
+      const store = new UserStore();
+      await store.checkIfAccountExist(demoPhone).catch(() => undefined);
+      await store.sendCode(demoPhone);
+      await store.validateCode(demoPhone, '1234');
+      const reply = (await store.login(demoPhone, '1234', 'push-token-9')) as {
+        token: string;
+        refresh_token: string;
+      };
+      await until(() => store.firstName === 'Alex');
+      await sim.expireTokens();
+      await store.checkMyState();
+      const renewed = [TokenStore.Instance.currentToken, TokenStore.Instance.refreshToken];
+      await sim.revokeRefreshTokens();
+      await sim.expireTokens();
+      await expect(store.checkMyState()).rejects.toThrow('SIGNOUT');
+
+      const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+      const secrets = [
+        reply.token,
+        reply.refresh_token,
+        ...renewed,
+        SIM_SEED.smsToken,
+        process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? 'no video key set',
+        SIM_SEED.demoPhone,
+        '1234',
+      ].filter((secret) => secret !== '');
+      for (const secret of secrets) expect(written).not.toContain(secret);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+});
