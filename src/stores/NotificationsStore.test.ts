@@ -313,23 +313,27 @@ describe('the launch message before the main area exists', () => {
 
 describe('account decisions by push type', () => {
   const registered = { pending: false, enabled: true, isViewer: false, isDelegate: true };
+  const pending = { pending: true, enabled: true, isViewer: false };
 
-  it.each<[string, string, Record<string, unknown>]>([
-    ['received', 'account_approve', { pending: false, enabled: true }],
-    ['received', 'account_decline', { pending: false, enabled: false }],
-    ['tapped', 'account_ban', { pending: false, enabled: false }],
-    ['tapped', 'account_enable', { pending: false, enabled: true }],
-    ['received', 'meeting_request', registered],
-    ['tapped', 'custom_notification', registered],
-    ['received', 'constructor', registered],
-    ['received', 'toString', registered],
-  ])('a %s %s message', async (how, type, expected) => {
-    userStore.userState = { ...registered };
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['received', 'account_approve', pending, { pending: false, enabled: true }],
+    ['received', 'account_decline', pending, { pending: false, enabled: false }],
+    ['tapped', 'account_ban', registered, { pending: false, enabled: false }],
+    ['tapped', 'account_enable', { enabled: false }, { pending: false, enabled: true }],
+    ['received', 'meeting_request', registered, registered],
+    ['tapped', 'custom_notification', registered, registered],
+    ['received', 'constructor', registered, registered],
+    ['received', 'toString', registered, registered],
+    ['received without the main area', 'account_ban', registered, registered],
+    ['tapped without the main area', 'account_approve', pending, pending],
+  ])('a %s %s message', async (how, type, before, expected) => {
+    userStore.userState = { ...before };
     const store = makeStore();
     const message = { notificationId: `a-${type}`, data: { type, title: 'Account', body: 'News' } };
+    const navigation = how.includes('without') ? null : fakeNavigation();
 
-    if (how === 'received') await store.onNotificationHandler(message);
-    else await store.notificationClickHandler(fakeNavigation(), tap(message));
+    if (how.startsWith('received')) await store.onNotificationHandler(message, navigation);
+    else await store.notificationClickHandler(navigation, tap(message));
     await Promise.resolve();
 
     expect(userStore.userState).toEqual(expected);

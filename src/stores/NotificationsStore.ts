@@ -164,11 +164,15 @@ export class NotificationsStore {
     await routing;
   }
 
-  /** A message that arrived while the app is open: shown as a local notification. */
-  async onNotificationHandler(raw: unknown): Promise<void> {
+  /**
+   * A message that arrived while the app is open: shown as a local notification. Given the main
+   * area's navigation (so a member is signed in), an account decision also updates the account
+   * state at once.
+   */
+  async onNotificationHandler(raw: unknown, navigation?: PushNavigation): Promise<void> {
     const message = toPushMessage(raw);
     if (!message) return;
-    this.applyAccountDecision(message.data);
+    if (navigation) this.applyAccountDecision(message.data);
     const notification = this.createNotification(message);
     if (notification.title === undefined && notification.body === undefined) return;
     try {
@@ -213,7 +217,7 @@ export class NotificationsStore {
     if (!message || this.shouldResolveNotification(message)) return;
     this.markRouted(message);
     const data: PushData = message.data ?? {};
-    this.applyAccountDecision(data);
+    if (navigation) this.applyAccountDecision(data);
     const route = pushRouteOf(data.type);
     try {
       switch (route.kind) {
@@ -280,6 +284,10 @@ export class NotificationsStore {
     this.navigateTo(mainNavigationRouter.mediaDetailsScreen, navigation, { mediaElement: element });
   }
 
+  /**
+   * Only while the main area is shown: before it, the member may be signed out, and a change
+   * this early could come before the account state has been restored from the device.
+   */
   private applyAccountDecision(data: PushData | undefined): void {
     const type = data?.type;
     if (!isAccountDecision(type)) return;

@@ -44,7 +44,7 @@ export function installPushHandlers(options: PushHandlerOptions): InstalledPushH
       void store.notificationClickHandler(navigation(), { notification: message });
     }),
     push.onMessage((message) => {
-      void store.onNotificationHandler(message);
+      void store.onNotificationHandler(message, navigation());
     }),
   ];
   void store.getInitialNotification(navigation());
