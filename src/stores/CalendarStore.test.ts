@@ -141,6 +141,15 @@ describe('kept on the device', () => {
     expect(device.entries.get(key)).toBe('{"meetings":[]}');
   });
 
+  it('does not store a list that arrives after the member was forgotten', async () => {
+    const store = await signedInStore();
+    await sim.fault({ path: 'me/meetings/', delayMs: 150, times: 1 });
+    const late = store.fetchMeetings();
+    store.clearMemberData();
+    await late;
+    expect(store.meetings).toEqual([]);
+  });
+
   it('restores the stored list after a restart, with a fresh date and a closed calendar', async () => {
     const device = createMemoryStorage({
       [key]: JSON.stringify({ meetings: [{ id: 3, status: 'accepted' }], isOpen: true }),

@@ -30,6 +30,9 @@ export class CalendarStore {
 
   readonly http: ApiService;
 
+  /** Bumped by `clearMemberData`: a list asked for by the previous member is not stored. */
+  private memberGeneration = 0;
+
   constructor(api: ApiService = new ApiService()) {
     this.http = api;
     makeObservable(this, {
@@ -58,8 +61,10 @@ export class CalendarStore {
 
   /** Loads the member's meetings; a failure passes to the caller and keeps the old list. */
   async fetchMeetings(): Promise<void> {
+    const member = this.memberGeneration;
     const reply = await this.http.getMeetings();
     const data = dataOf(reply);
+    if (member !== this.memberGeneration) return;
     runInAction(() => {
       this.meetings = Array.isArray(data) ? (data as CalendarMeeting[]) : [];
     });
@@ -83,6 +88,7 @@ export class CalendarStore {
 
   /** Forgets the signed-in member's meetings, so the next member starts with an empty calendar. */
   clearMemberData(): void {
+    this.memberGeneration += 1;
     this.meetings = [];
   }
 }

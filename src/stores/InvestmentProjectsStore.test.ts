@@ -180,4 +180,13 @@ describe('kept on the device and cleared for the next member', () => {
     expect(store.activeLabel).toEqual(new EventLabelModel());
     expect(device.entries.get(key)).toBe('{"events":[]}');
   });
+
+  it('does not store events that arrive after the member was forgotten', async () => {
+    const store = await signedInStore();
+    await sim.fault({ path: 'events/', delayMs: 150, times: 1 });
+    const late = store.getFutureEvents();
+    store.clearMemberData();
+    await late;
+    expect(store.events).toEqual([]);
+  });
 });

@@ -69,6 +69,9 @@ export class InvestmentProjectsStore {
 
   readonly http: ApiService;
 
+  /** Bumped by `clearMemberData`: events asked for by the previous member are not stored. */
+  private memberGeneration = 0;
+
   constructor(api: ApiService = new ApiService()) {
     this.http = api;
     makeObservable(this, {
@@ -113,8 +116,10 @@ export class InvestmentProjectsStore {
     runInAction(() => {
       this.events = [];
     });
+    const member = this.memberGeneration;
     const reply = await this.http.getEvents();
     const data = dataOf(reply);
+    if (member !== this.memberGeneration) return;
     runInAction(() => {
       this.events = Array.isArray(data) ? data.filter(isRecord) : [];
     });
@@ -132,6 +137,7 @@ export class InvestmentProjectsStore {
 
   /** Forgets the events and the choice, so the next member on the phone starts afresh. */
   clearMemberData(): void {
+    this.memberGeneration += 1;
     this.events = [];
     this.activeEvent = noEvent();
     this.activeEventLabel = new EventLabelModel();
