@@ -168,6 +168,21 @@ describe('local display', () => {
     }
   });
 
+  it('hands a click on a shown notification to the tap listeners, as a tap on the phone', async () => {
+    const BrowserNotification = jest.fn();
+    Object.assign(BrowserNotification, { permission: 'granted' });
+    page.Notification = BrowserNotification;
+    const push = loadPage();
+    const tapped: NativePush.PushMessage[] = [];
+    push.onNotificationOpenedApp((message) => tapped.push(message));
+
+    await push.displayNotification(notification);
+    const shown = BrowserNotification.mock.instances[0] as { onclick?: () => void };
+    shown.onclick?.();
+
+    expect(tapped).toEqual([{ notificationId: 'n-5', data: { type: 'offer_send' } }]);
+  });
+
   it('is always allowed to ask for a token: a browser has no Play services', async () => {
     await expect(loadPage().isPlayServicesAvailable()).resolves.toBe('success');
   });

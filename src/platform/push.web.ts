@@ -36,7 +36,8 @@ export { toPushMessage } from './pushService';
  * - `refreshToken(token?)`: the device token changes (a fresh one when none is given).
  * The device token is made once and kept in the page's storage, so it survives reloads.
  * Notifications the app shows are added to `window.__zorvShownNotifications` (and shown by the
- * browser when the page may show notifications), the channels to `__zorvNotificationChannels`.
+ * browser when the page may show notifications; a click on one is a tap), the channels to
+ * `__zorvNotificationChannels`.
  */
 
 export interface ShownNotification extends LocalNotification {
@@ -216,11 +217,21 @@ export async function displayNotification(notification: LocalNotification): Prom
 function showInBrowser({ notificationId, title, body, data }: LocalNotification): void {
   try {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(title ?? '', {
+    const shown = new Notification(title ?? '', {
       body: body ?? '',
       data: data ?? {},
       ...(notificationId ? { tag: notificationId } : {}),
     });
+    // A click on it is a tap, as on the phone: it reaches the `onNotificationOpenedApp` listeners.
+    shown.onclick = () => {
+      try {
+        window.focus();
+        shown.close?.();
+      } catch {
+        // The page goes on without focus.
+      }
+      hub.emitOpened({ notificationId, data });
+    };
   } catch {
     // Some browsers only show notifications from a service worker: the in-page list remains.
   }
