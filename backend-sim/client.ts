@@ -76,6 +76,13 @@ export const SIM_SEED = {
   unknownPhone: '4915199999999',
   memberCount: 40,
   appVersion: '3.5.2-0',
+  /** The demo member's projects: 1 and 2 published, 3 a draft. */
+  demoProjectIds: [1, 2, 3],
+  demoDraftProjectId: 3,
+  /** Photo, news and video items, ids 1 to 36. */
+  mediaCount: 36,
+  /** The demo member's two unused offer credits (offers of status "new"). */
+  demoFreeOfferIds: [5, 6],
 } as const;
 
 /** The seeded phone number of a member (13 digits, as sent in JSON without "+"). */

@@ -2,8 +2,11 @@
 import { buildDirectories } from './directories.mjs';
 import { buildEvents } from './events.mjs';
 import { buildMeetings, buildRecommendations } from './meetings.mjs';
+import { buildMedia } from './media.mjs';
 import { buildMembers } from './members.mjs';
+import { buildOfferPurchases, buildOffers, OFFER_PACKAGES } from './offers.mjs';
 import { buildHomepage, buildOfferInfo, buildPages, SEEDED_APP_VERSION } from './pages.mjs';
+import { buildProjects } from './projects.mjs';
 
 export function buildDb() {
   const db = {
@@ -12,14 +15,13 @@ export function buildDb() {
     events: buildEvents(),
     meetings: buildMeetings(),
     recommendations: buildRecommendations(),
-    projects: [],
-    offers: [],
-    offerPackages: [],
-    offerCredits: {},
+    projects: buildProjects(),
+    offers: buildOffers(),
+    offerPackages: structuredClone(OFFER_PACKAGES),
+    offerPurchases: buildOfferPurchases(),
+    offerEmails: [],
     gatewayOrders: [],
-    media: [],
-    mediaTypes: [],
-    mediaLabels: [],
+    media: buildMedia(),
     pages: buildPages(),
     homepage: buildHomepage(),
     offerInfo: buildOfferInfo(),
@@ -37,11 +39,16 @@ export function buildDb() {
       photo: 0,
       offer: 0,
       order: 0,
+      purchase: 0,
     },
   };
   const maxId = (list) => Math.max(0, ...list.map((x) => x.id));
   db.counters.member = maxId(db.members);
   db.counters.meeting = maxId(db.meetings);
   db.counters.recommendation = maxId(db.recommendations);
+  db.counters.project = maxId(db.projects);
+  db.counters.photo = maxId(db.projects.flatMap((p) => p.photos));
+  db.counters.offer = maxId(db.offers);
+  db.counters.purchase = maxId(db.offerPurchases);
   return db;
 }
