@@ -319,6 +319,10 @@ describe('device storage', () => {
         userFilter: null,
       }),
     ],
+    [
+      'a filter of the wrong kinds',
+      JSON.stringify({ userFilter: { userInput: 5, disableType: 'yes', selectedType: 'x' } }),
+    ],
   ])('keeps the defaults when restoring from %s', async (_label, raw) => {
     const storage = createMemoryStorage({ hydrateeventStore: raw });
     const store = new EventStore();

@@ -52,6 +52,15 @@ export const supportApiPollMs = 900000;
 
 const listOfRecords: FieldCheck = (v) => Array.isArray(v) && v.every(isPlainObject);
 const listsByEvent: FieldCheck = (v) => isPlainObject(v) && Object.values(v).every(listOfRecords);
+const choiceOrNone = kind.nullable(kind.object);
+/** A saved member filter: each member present holds the kind a filter model reads. */
+const filterData: FieldCheck = (v) =>
+  isPlainObject(v) &&
+  ['selectedIndustry', 'selectedVolume', 'selectedType', 'selectedRegion'].every(
+    (name) => !(name in v) || choiceOrNone(v[name]),
+  ) &&
+  (!('userInput' in v) || kind.string(v.userInput)) &&
+  (!('disableType' in v) || kind.boolean(v.disableType));
 
 /**
  * The club's events and the member's dealings at them: the events with the member's registration
@@ -69,7 +78,7 @@ export class EventStore {
     upcoming: listOfRecords,
     investors: kind.array,
     meetings: listsByEvent,
-    userFilter: kind.object,
+    userFilter: filterData,
     _supportApi: kind.nullable(kind.object),
     selectedEventInDialog: kind.object,
     meetingsLoaded: kind.boolean,
