@@ -90,6 +90,47 @@ export function pictureFor(name, width = 96, height = 96) {
   return png;
 }
 
+// A 3 x 5 pixel font for the digits, enough for the numbered slots of the project gallery.
+const DIGITS = {
+  0: ['111', '101', '101', '101', '111'],
+  1: ['010', '110', '010', '010', '111'],
+  2: ['111', '001', '111', '100', '111'],
+  3: ['111', '001', '111', '001', '111'],
+  4: ['101', '101', '111', '001', '001'],
+  5: ['111', '100', '111', '001', '111'],
+  6: ['111', '100', '111', '101', '111'],
+  7: ['111', '001', '010', '010', '010'],
+  8: ['111', '101', '111', '101', '111'],
+  9: ['111', '101', '111', '001', '111'],
+};
+
+/**
+ * A placeholder picture showing the digits of the text (other characters are left out) in
+ * white, centred on the picture of its address.
+ */
+export function placeholderFor(name, text, width, height) {
+  const digits = [...String(text)].filter((c) => DIGITS[c]).slice(0, 6);
+  if (digits.length === 0) return pictureFor(name, width, height);
+  const key = `${name}|${digits.join('')}|${width}x${height}`;
+  const cached = pictureCache.get(key);
+  if (cached) return cached;
+  const h = hash(name);
+  const base = hsl(h % 360, 0.35, 0.45);
+  const columns = digits.length * 4 - 1;
+  const scale = Math.max(1, Math.floor(Math.min((width * 0.7) / columns, (height * 0.5) / 5)));
+  const left = Math.floor((width - columns * scale) / 2);
+  const top = Math.floor((height - 5 * scale) / 2);
+  const png = encodePng(width, height, (x, y) => {
+    const cx = Math.floor((x - left) / scale);
+    const cy = Math.floor((y - top) / scale);
+    if (x < left || y < top || cy >= 5 || cx >= columns || cx % 4 === 3) return base;
+    return DIGITS[digits[Math.floor(cx / 4)]][cy][cx % 4] === '1' ? [255, 255, 255] : base;
+  });
+  if (pictureCache.size > 500) pictureCache.clear();
+  pictureCache.set(key, png);
+  return png;
+}
+
 /** A one-page PDF with a title line. */
 export function pdfFor(title) {
   const text = String(title)
@@ -200,7 +241,8 @@ export function serveFile(req, res, pathname, db) {
     const size = /(\d{2,4})x(\d{2,4})/.exec(pathname);
     const w = size ? Math.min(1200, Number(size[1])) : 320;
     const h = size ? Math.min(1200, Number(size[2])) : 200;
-    sendBuffer(req, res, 200, pictureFor(pathname, w, h), 'image/png');
+    const text = new URLSearchParams((req.url ?? '').split('?')[1] ?? '').get('text') ?? '';
+    sendBuffer(req, res, 200, placeholderFor(pathname, text, w, h), 'image/png');
     return;
   }
   const upload = db.files.get(pathname);

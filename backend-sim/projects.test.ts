@@ -204,4 +204,17 @@ describe('photos and documents', () => {
     expect((await call('DELETE', 'projects/1/white-paper?_ver=1.2')).status).toBe(404);
     expect((await data<Project>('GET', 'projects/1?_ver=1.2')).whitePaper).toBe('');
   });
+
+  it('serves numbered placeholder pictures for the empty gallery slots', async () => {
+    const picture = async (text: string) => {
+      const response = await fetch(`${sim.origin}/placeholder/100x100?text=${text}`);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await response.arrayBuffer());
+    };
+    const four = await picture('4');
+    // The size sits in the PNG header: width and height as 32-bit numbers from byte 16.
+    expect([four.readUInt32BE(16), four.readUInt32BE(20)]).toEqual([100, 100]);
+    expect(four.equals(await picture('5'))).toBe(false);
+    expect(four.equals(await picture('4'))).toBe(true);
+  });
 });
