@@ -7,8 +7,6 @@ import type { Country } from '../common/countries';
 import { countryMatches } from './countryMatches';
 import { CountryPicker } from './CountryPicker';
 
-jest.mock('../stores/UserStore', () => ({ UserStore: { Instance: { signOut: jest.fn() } } }));
-
 const errorText = 'Please choose your country from the list';
 
 async function setup(props: { initCountry?: string } = {}) {

@@ -166,6 +166,9 @@ describe('sign-in', () => {
         await secureStorage.getItem('hydratetokenStore'),
       ];
     });
+    const output = (['debug', 'log', 'info', 'warn'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const { opened, eventStore, userStore } = await open(`+${SIM_SEED.disabledPhone}`, true);
     eventStore.receivedPushMessages = [{ google_id: 'g1' }];
     await typeCode('1234');
@@ -184,6 +187,11 @@ describe('sign-in', () => {
     expect(opened).toEqual(['reset LoginNavigator']);
     expect(eventStore.receivedPushMessages).toEqual([]);
     expect(userStore.enteredPhoneNumber).toBe('');
+    // The failure went to debug output, the push token never did.
+    const written = JSON.stringify(output.flatMap((spy) => spy.mock.calls));
+    expect(written).toContain('account state after sign-in');
+    expect(written).not.toContain(pushToken);
+    output.forEach((spy) => spy.mockRestore());
   });
 
   it.each([
