@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { AppEntry } from './src/app/AppEntry';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+AppEntry();

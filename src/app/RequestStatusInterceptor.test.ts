@@ -20,6 +20,9 @@ function watchedStore(): { store: UserStore; written: RequestStatus[] } {
 }
 
 let interceptor: RequestStatusInterceptor | undefined;
+beforeAll(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 afterEach(() => interceptor?.unregister());
 
 describe('request status', () => {

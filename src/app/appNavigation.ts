@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { authNavigationRouter, mainNavigationRouter } from '../constants/routes';
+
 export type RouteParams = Record<string, unknown>;
 
 /** A navigation event a screen can listen to. */
@@ -29,6 +31,25 @@ export interface AppNavigation {
 type StackNavigation = NavigationProp<ParamListBase> & {
   push?: (name: string, params?: object) => void;
 };
+
+/** The first screen of each stack of the root stack. */
+const firstScreenOf: Record<string, string> = {
+  [authNavigationRouter.loginNavigator]: authNavigationRouter.main,
+  [mainNavigationRouter.mainNavigator]: mainNavigationRouter.home,
+};
+
+/**
+ * The reset of the root stack to one route. Parameters given for a stack go to its first screen
+ * (a reset to the main stack hands them to `Home`).
+ */
+export function rootReset(name: string, params?: RouteParams) {
+  const first = firstScreenOf[name];
+  const route =
+    first !== undefined && params !== undefined
+      ? { name, state: { routes: [{ name: first, params }] } }
+      : { name, params };
+  return CommonActions.reset({ index: 0, routes: [route] });
+}
 
 /** The outermost navigator: resets act on the root stack from any nested screen. */
 export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -62,7 +83,7 @@ export function createAppNavigation(
       return navigation.canGoBack();
     },
     resetRoot(name, params) {
-      rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+      rootOf(navigation).dispatch(rootReset(name, params));
     },
     resetStack(name, params) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));

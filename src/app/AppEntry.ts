@@ -1,0 +1,45 @@
+import { TokenStore } from '../api/TokenStore';
+import { registerRootComponent } from '../platform/appRegistration';
+import { setBackgroundMessageHandler } from '../platform/push';
+import { keepSplashScreen } from '../platform/splashScreen';
+import {
+  installPushHandlers,
+  type InstalledPushHandlers,
+} from '../stores/notifications/pushHandlers';
+import { UserStore } from '../stores/UserStore';
+import { isMainAreaShown, rootNavigationPort } from './AppNavigator';
+import { BackgroundMessageTask } from './BackgroundMessageTask';
+import { createRoot } from './createRoot';
+import { RequestStatusInterceptor } from './RequestStatusInterceptor';
+
+/** The name the root component is registered under. */
+export const appName = 'ZORV';
+
+/**
+ * The app's start, run once as the process starts: the back-end client's token store, the
+ * request-status interceptor, the root component with the stores (their restores started, not
+ * waited for), its registration, the background push task, and the push handlers.
+ */
+export function AppEntry(): void {
+  keepSplashScreen();
+  void TokenStore.Instance;
+  new RequestStatusInterceptor(UserStore.Instance);
+
+  let push: InstalledPushHandlers | undefined;
+  let mainAreaShown = false;
+  const { Root } = createRoot({
+    onNavigationStateChange: () => {
+      const shown = isMainAreaShown();
+      // The launch message opens its screen as soon as the main area exists.
+      if (shown && !mainAreaShown) void push?.mainAreaReady();
+      mainAreaShown = shown;
+    },
+  });
+
+  registerRootComponent(appName, Root);
+  setBackgroundMessageHandler(BackgroundMessageTask);
+
+  push = installPushHandlers({
+    currentNavigation: () => (isMainAreaShown() ? rootNavigationPort : null),
+  });
+}

@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import { authNavigationRouter as auth, mainNavigationRouter as main } from '../constants/routes';
+import injectedStartScreen from '../screens/start/StartScreen';
+import type { AppNavigation } from './appNavigation';
+import { MainStackPlaceholder, PendingScreen } from './PendingScreen';
+
+/** What every screen of a stack receives from the navigator. */
+export interface ScreenProps {
+  navigation: AppNavigation;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** Screens injected with their stores take the stores as properties the provider fills in. */
+function screen(component: unknown): ScreenComponent {
+  return component as ScreenComponent;
+}
+
+/**
+ * The screens of the sign-in stack by route, in the stack's order; the first one opens the
+ * stack. A route whose screen is still missing shows `PendingScreen`.
+ */
+export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
+  [auth.main]: screen(injectedStartScreen),
+  [auth.login]: PendingScreen,
+  [auth.signUpUserInvestmentType]: PendingScreen,
+  [auth.signUpUserCompanyType]: PendingScreen,
+  [auth.signUpDetails]: PendingScreen,
+  [auth.signUpIndustries]: PendingScreen,
+  [auth.signUpVolumes]: PendingScreen,
+  [auth.signUpRanges]: PendingScreen,
+  [auth.privacyPolicy]: PendingScreen,
+  [auth.termsConditions]: PendingScreen,
+  [auth.codeConfirmation]: PendingScreen,
+};
+
+/** The main container: every entry of its routes is its own container. */
+const container: ScreenComponent = MainStackPlaceholder;
+
+/** The screens of the main stack by route; the first one, `Home`, opens the stack. */
+export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
+  [main.home]: container,
+  [main.schedule]: container,
+  [main.profile]: container,
+  [main.otherUserProfile]: container,
+  [main.events]: container,
+  [main.incomingRequests]: container,
+  [main.outgoingRequests]: container,
+  [main.personalSchedule]: container,
+  [main.userGroup]: container,
+  [main.inviteInvestors]: PendingScreen,
+  [main.filter]: container,
+  [main.investmentProjects]: container,
+  [main.userProjects]: container,
+  [main.projectDetails]: container,
+  [main.editProject]: container,
+  [main.categoryList]: PendingScreen,
+  [main.investmentProjectsFilter]: container,
+  [main.investmentProjectsRedesign]: container,
+  [main.mediaList]: container,
+  [main.collectionScreen]: container,
+  [main.mediaDetailsScreen]: container,
+  [main.mediaFiltersScreen]: container,
+  [main.meetingClubZone]: container,
+  [auth.privacyPolicy]: PendingScreen,
+  [auth.termsConditions]: PendingScreen,
+  [main.telrPaymentScreen]: PendingScreen,
+};
