@@ -104,7 +104,7 @@ export class CodeConfirmationView extends BaseComponent<
     const { codeValue, disableResend, secRemaining } = this.state;
     const confirmDisabled = codeValue.code.length < codeLength || disableConfirm;
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="codeConfirmationScreen">
         <AppHeader
           title={strings.codeConfirmationActionBar}
           isLeftMenuBack

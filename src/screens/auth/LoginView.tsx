@@ -34,7 +34,7 @@ export class LoginView extends BaseComponent<LoginViewProps> {
     const { strings } = this;
     const { isValid, navigation } = this.props;
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="loginScreen">
         <AppHeader
           title={strings.login}
           isLeftMenuBack
