@@ -154,6 +154,25 @@ describe('feed paging', () => {
   });
 });
 
+describe('the seeded feed', () => {
+  it('narrows to a collection tag of the first page and reads it to its end', async () => {
+    await store.getFilteredMedia();
+    expect(store._mediaData).toHaveLength(10);
+    const [tag] = store.collectionTags;
+
+    store.resetMedia();
+    store.resetOffset();
+    store.setActiveLabel(tag);
+    while (!store.allMediaLoad) await store.getFilteredMedia();
+
+    expect(store._mediaData.length).toBeGreaterThan(0);
+    for (const item of store._mediaData) {
+      expect((item.labels as { id: number }[]).map((l) => l.id)).toContain(tag.id);
+    }
+    expect(store.offset).toBe(store._mediaData.length);
+  });
+});
+
 describe('the media query', () => {
   it.each([
     ['nothing chosen', () => undefined, '?_ver=1.2&count=10&offset=0'],

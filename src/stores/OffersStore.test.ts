@@ -252,6 +252,48 @@ describe('the gateway order', () => {
   });
 });
 
+describe('against the seeded offers', () => {
+  it('spends a free credit on an offer, after which the lists and the totals follow', async () => {
+    await store.setOffersPackages();
+    expect([store.packageZero.length, store.packages.length]).toEqual([1, 3]);
+    await store.getUsersProjectsWithMarkIsOffered(12);
+    expect(store.getActiveModalContent).toBe(possibilityOffersDialogContent);
+
+    await store.setOffersInRequest('out');
+    const credit = Number(store.freeOffersInRequest[0].id);
+    await store.putSendOffer({ recipientId: 12, projectId: 2, offerId: credit });
+
+    await store.getOffersStatistic();
+    expect(store.statistics).toEqual({ bought: 6, used: 5, available: 1 });
+    await store.setOffersInRequest('out');
+    expect(store.freeOffersInRequest).toHaveLength(1);
+    expect(store.offersInRequest.map((o) => o.id)).toContain(credit);
+  });
+
+  it('answers received offers: viewed, hidden, and sent to a typed address', async () => {
+    await store.setOffersInRequest('in');
+    const pending = Number(store.offersInRequest.find((o) => o.status === 'pending')?.id);
+    await expect(store.patchOfferChangeStatus({}, pending, 'viewed')).resolves.toMatchObject({
+      status: 'viewed',
+    });
+    await store.patchOfferHideById(pending);
+    await store.setOffersInRequest('in');
+    expect(store.offersInRequest.map((o) => o.id)).not.toContain(pending);
+
+    const other = Number(store.offersInRequest[0].id);
+    store.setEmail(other, 'board+offers@example.org');
+    await store.postSendOfferToEmail({}, other);
+    await store.setOffersInRequest('in');
+    expect(store.email.filter((e) => e.id === other).map((e) => e.status)).toEqual([
+      'sent_email',
+      'sent_email',
+      'sent_email',
+    ]);
+    const [sent] = await requestsTo(/\/send\//);
+    expect(sent.url).toBe(`offers/${other}/send/board+offers@example.org?_ver=1.2`);
+  });
+});
+
 describe('persisted fields', () => {
   const key = storageKeyOf(OffersStore.storeKey);
 
