@@ -32,11 +32,12 @@ describe('PhoneNumberInput', () => {
 
   it('shows no error before the first check, then follows each check', async () => {
     const { reports, type, wait } = await setup();
-    await type('+49 1');
+    // Long enough for a German number, but no such number exists.
+    await type('+49 1511');
     expect(screen.queryByText(invalidNumberText)).toBeNull();
 
     await wait(1000);
-    expect(reports).toEqual([['+491', false]]);
+    expect(reports).toEqual([['+491511', false]]);
     expect(screen.getByText(invalidNumberText)).toBeTruthy();
     expect(screen.getByTestId('phoneNumberInvalidIcon')).toBeTruthy();
 

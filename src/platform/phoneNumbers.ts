@@ -1,4 +1,6 @@
-import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js';
+// The full metadata: the smaller default set tests only the length of a number, so a number
+// typed halfway (+49 1511) would pass as valid.
+import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js/max';
 
 /** "+" and the digits of a text, or an empty text when it holds no digit. */
 export function internationalNumberOf(text: string): string {
