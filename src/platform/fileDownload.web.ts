@@ -1,8 +1,8 @@
 import type { DeviceFolders, DownloadedFile, DownloadOptions } from './fileDownload';
 
 /**
- * The browser's downloads: `fetch` into a Blob held in memory; a download that names an output
- * file is also saved through a blob link, under the file's last path segment.
+ * The browser's downloads: `fetch` into a Blob held in memory; a successful download that names
+ * an output file is also saved through a blob link, under the file's last path segment.
  */
 
 function blobToBase64ByReader(blob: Blob): Promise<string> {
@@ -81,8 +81,9 @@ export async function downloadFile(
   const path = link ?? url;
   let removed = false;
 
+  // An error reply is never saved as the file the member asked for.
   const target = options.androidDownloadManager?.path ?? options.path;
-  if (target && link) saveThroughLink(link, fileNameOf(target));
+  if (target && link && response.ok) saveThroughLink(link, fileNameOf(target));
 
   return {
     path,

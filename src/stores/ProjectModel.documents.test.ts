@@ -189,6 +189,18 @@ describe('documents against the back end', () => {
       expect(manager?.description).toBe('Downloading file.');
     });
 
+    it('in the browser saves under the extension of the address, as on Android', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const model = new ProjectModel({ title: 'Solar Farm', presentation: `${files()}/deck.pptx` });
+
+      await model.downloadFile('presentation');
+
+      expect(downloads.mock.calls[0][2]).toEqual({
+        fileCache: true,
+        path: 'download/Solar Farm_project-presentation.pptx',
+      });
+    });
+
     it('returns a failed download and clears the spinner', async () => {
       const model = new ProjectModel({ presentation: `${files()}/uploads/missing.pdf` });
       model.spinerVisiblechangeAction(true);

@@ -59,7 +59,8 @@ export type EditableProjectField =
 
 /** The platform whose document rules apply, read at each use. */
 function documentPlatform(): DocumentPlatform {
-  return Platform.OS === 'android' ? 'android' : 'other';
+  if (Platform.OS === 'android') return 'android';
+  return Platform.OS === 'web' ? 'web' : 'other';
 }
 
 function text(value: unknown): string {

@@ -7,8 +7,11 @@ export type DocumentKey = 'presentation' | 'whitePaper';
 
 export const documentKeys: readonly DocumentKey[] = ['presentation', 'whitePaper'];
 
-/** Which rule set applies: Android checks the media type, every other platform the name. */
-export type DocumentPlatform = 'android' | 'other';
+/**
+ * Which rule set applies: Android checks the media type, every other platform the name. The
+ * browser also names a saved document after its own extension.
+ */
+export type DocumentPlatform = 'android' | 'web' | 'other';
 
 export const androidValidFileTypes: readonly string[] = [
   'application/pdf',

@@ -50,7 +50,8 @@ export async function documentHeaders(
 
 /**
  * Where a document is saved for viewing: on Android through the system download manager into
- * the app's own folder, elsewhere into the documents folder, overwriting an earlier copy.
+ * the app's own folder; in the browser through its downloads, under the extension of the
+ * address, as on Android; elsewhere into the documents folder, overwriting an earlier copy.
  */
 export function documentDownloadOptions(
   title: string,
@@ -68,6 +69,12 @@ export function documentDownloadOptions(
         description: 'Downloading file.',
         path: `${folders.appExternal}/${documentFileName(title, key, documentExtension(address))}`,
       },
+    };
+  }
+  if (platform === 'web') {
+    return {
+      fileCache: true,
+      path: `${folders.download}/${documentFileName(title, key, documentExtension(address))}`,
     };
   }
   return {
