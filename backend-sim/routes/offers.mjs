@@ -70,7 +70,7 @@ function statistics(ctx) {
         id: 1000 + o.id,
         type: 'used',
         title: liveProject(db, o.projectId)?.title ?? '',
-        quantity: 1,
+        quantity: -1,
         recipient: recipient ? `${recipient.username} ${recipient.lastName}` : '',
         status: o.status,
         createdAt: o.sentAt,
