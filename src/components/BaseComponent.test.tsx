@@ -186,6 +186,33 @@ describe('navigation shortcuts and the push parameter', () => {
   });
 });
 
+describe('navigationEvent', () => {
+  it('calls the focus hooks while the screen draws it, and stops when it unmounts', async () => {
+    const hooks: string[] = [];
+    class Focused extends BaseComponent {
+      override onWillFocus() {
+        hooks.push('willFocus');
+      }
+      override onWillBlur() {
+        hooks.push('willBlur');
+      }
+      override onDidBlur() {
+        hooks.push('didBlur');
+      }
+      override render() {
+        return this.navigationEvent;
+      }
+    }
+    const stack = stackOf(routes.home);
+    const view = await render(<Focused navigation={stack.navigationOf()} />);
+    stack.emit('focus');
+    stack.emit('blur');
+    expect(hooks).toEqual(['willFocus', 'willBlur', 'didBlur']);
+    await view.unmount();
+    expect(stack.listenerCount).toBe(0);
+  });
+});
+
 describe('style makers, tables and the spinner', () => {
   it('gives the default elevation with an iOS border and the disabled opacity', () => {
     const component = componentOn();

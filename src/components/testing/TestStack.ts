@@ -6,7 +6,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import type { AppNavigation, RouteParams } from '../../app/appNavigation';
+import type { AppNavigation, NavigationEventName, RouteParams } from '../../app/appNavigation';
 
 export interface StackEntry {
   name: string;
@@ -20,6 +20,7 @@ export interface StackEntry {
  */
 export class TestStack {
   readonly rootResets: StackEntry[] = [];
+  private readonly listeners = new Set<{ event: NavigationEventName; listener: () => void }>();
   private readonly router = StackRouter({});
   private readonly options;
   private state: StackNavigationState<ParamListBase>;
@@ -59,8 +60,22 @@ export class TestStack {
         this.state = this.stateOf([{ name, params }]);
       },
       setParams: (params) => this.dispatch(CommonActions.setParams(params)),
-      addListener: () => () => undefined,
+      addListener: (event, listener) => {
+        const entry = { event, listener };
+        this.listeners.add(entry);
+        return () => this.listeners.delete(entry);
+      },
     };
+  }
+
+  /** Calls the listeners of that event, as the navigator does when a screen gains or loses focus. */
+  emit(event: NavigationEventName): void {
+    for (const entry of [...this.listeners]) if (entry.event === event) entry.listener();
+  }
+
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 
   private stateOf(entries: readonly StackEntry[]): StackNavigationState<ParamListBase> {
