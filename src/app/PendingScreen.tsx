@@ -8,11 +8,6 @@ export function PendingScreen({ navigation }: ScreenProps) {
   return <View style={styles.screen} testID={`pending-${navigation.routeName}`} />;
 }
 
-/** Stands in for the main container while it is missing: an empty content area. */
-export function MainStackPlaceholder({ navigation }: ScreenProps) {
-  return <View style={styles.screen} testID={`mainContainer-${navigation.routeName}`} />;
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

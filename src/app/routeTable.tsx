@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { MainContainer } from '../components/MainContainer';
 import { authNavigationRouter as auth, mainNavigationRouter as main } from '../constants/routes';
 import injectedStartScreen from '../screens/start/StartScreen';
 import type { AppNavigation } from './appNavigation';
-import { MainStackPlaceholder, PendingScreen } from './PendingScreen';
+import { PendingScreen } from './PendingScreen';
 
 /** What every screen of a stack receives from the navigator. */
 export interface ScreenProps {
@@ -36,7 +37,7 @@ export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
 };
 
 /** The main container: every entry of its routes is its own container. */
-const container: ScreenComponent = MainStackPlaceholder;
+const container: ScreenComponent = MainContainer;
 
 /** The screens of the main stack by route; the first one, `Home`, opens the stack. */
 export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {

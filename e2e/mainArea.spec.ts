@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A signed-in member coming back: the tokens are on the device before the page loads. */
+async function storeSession(page: Page, session: { token: string; refresh_token: string }) {
+  await page.addInitScript(
+    (entry) => {
+      window.localStorage.setItem('hydratetokenStore', entry);
+    },
+    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
+  );
+}
+
+test('a signed-in member opens Home; the member tabs follow the account state', async ({
+  page,
+  sim,
+}) => {
+  await sim.patchMember(1, { state: { pending: true } });
+  await storeSession(page, await sim.session());
+  const stateRead = page.waitForResponse((reply) => reply.url().includes('/api/me/state'));
+  await page.goto('/');
+
+  const tabBar = page.getByTestId('tabBar');
+  await expect(tabBar).toBeVisible();
+  await expect(page.getByTestId('welcomeView')).toHaveCount(0);
+  await stateRead;
+  for (const tab of ['events', 'sent', 'in']) {
+    await expect(tabBar.getByTestId(tab)).toBeDisabled();
+  }
+  for (const tab of ['main', 'media', 'profile']) {
+    await expect(tabBar.getByTestId(tab)).toBeEnabled();
+  }
+
+  await sim.patchMember(1, { state: { pending: false } });
+  // A new container reads the account state again as it mounts.
+  await tabBar.getByTestId('media').click();
+  const mediaTabBar = page.getByTestId('tabBar').last();
+  for (const tab of ['events', 'sent', 'in']) {
+    await expect(mediaTabBar.getByTestId(tab)).toBeEnabled();
+  }
+});
+
+test('a SIGNOUT reply to the account state returns to the welcome view', async ({ page, sim }) => {
+  await sim.fault({
+    path: 'me/state',
+    status: 401,
+    body: { code: 401, message: 'Invalid JWT Token' },
+  });
+  await storeSession(page, await sim.session());
+  await page.goto('/');
+  await expect(page.getByTestId('welcomeView')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('hydratetokenStore'));
+  expect(stored).toBeNull();
+});
