@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 
 import { MainContainer } from '../components/MainContainer';
 import { authNavigationRouter as auth, mainNavigationRouter as main } from '../constants/routes';
+import { CompanyTypeStepScreen } from '../screens/auth/CompanyTypeStepScreen';
+import { DealSizeStepScreen } from '../screens/auth/DealSizeStepScreen';
+import { IndustriesStepScreen } from '../screens/auth/IndustriesStepScreen';
+import { InvestmentTypeStepScreen } from '../screens/auth/InvestmentTypeStepScreen';
+import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
+import { RegionStepScreen } from '../screens/auth/RegionStepScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
+import { TermsScreen } from '../screens/auth/TermsScreen';
+import { InviteInvestorsScreen } from '../screens/invitation/InviteInvestorsScreen';
 import injectedStartScreen from '../screens/start/StartScreen';
 import type { AppNavigation } from './appNavigation';
 import { PendingScreen } from './PendingScreen';
@@ -25,14 +34,14 @@ function screen(component: unknown): ScreenComponent {
 export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
   [auth.main]: screen(injectedStartScreen),
   [auth.login]: PendingScreen,
-  [auth.signUpUserInvestmentType]: PendingScreen,
-  [auth.signUpUserCompanyType]: PendingScreen,
-  [auth.signUpDetails]: PendingScreen,
-  [auth.signUpIndustries]: PendingScreen,
-  [auth.signUpVolumes]: PendingScreen,
-  [auth.signUpRanges]: PendingScreen,
-  [auth.privacyPolicy]: PendingScreen,
-  [auth.termsConditions]: PendingScreen,
+  [auth.signUpUserInvestmentType]: screen(InvestmentTypeStepScreen),
+  [auth.signUpUserCompanyType]: screen(CompanyTypeStepScreen),
+  [auth.signUpDetails]: screen(SignUpScreen),
+  [auth.signUpIndustries]: screen(IndustriesStepScreen),
+  [auth.signUpVolumes]: screen(DealSizeStepScreen),
+  [auth.signUpRanges]: screen(RegionStepScreen),
+  [auth.privacyPolicy]: screen(PrivacyPolicyScreen),
+  [auth.termsConditions]: screen(TermsScreen),
   [auth.codeConfirmation]: PendingScreen,
 };
 
@@ -50,7 +59,7 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [main.outgoingRequests]: container,
   [main.personalSchedule]: container,
   [main.userGroup]: container,
-  [main.inviteInvestors]: PendingScreen,
+  [main.inviteInvestors]: screen(InviteInvestorsScreen),
   [main.filter]: container,
   [main.investmentProjects]: container,
   [main.userProjects]: container,
@@ -64,7 +73,7 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [main.mediaDetailsScreen]: container,
   [main.mediaFiltersScreen]: container,
   [main.meetingClubZone]: container,
-  [auth.privacyPolicy]: PendingScreen,
-  [auth.termsConditions]: PendingScreen,
+  [auth.privacyPolicy]: screen(PrivacyPolicyScreen),
+  [auth.termsConditions]: screen(TermsScreen),
   [main.telrPaymentScreen]: PendingScreen,
 };
