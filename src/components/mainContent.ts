@@ -12,8 +12,21 @@ export interface MainContentProps {
 export type MainContentScreen = ComponentType<MainContentProps>;
 
 /**
- * The content screen of each main-stack route, by route name. A route without an entry (as
- * `InvestmentProjects`, and every route whose screen is not part of the app yet) shows an empty
- * content area above the tab bar.
+ * The content screen of each main-stack route, by route name:
+ *
+ * - `Home`: `HomeScreen` (also receives `disabledProps`); `MediaList`: `MediaScreen`;
+ *   `Events`: `EventsContainer`; `Profile` and `otherUserProfile`: `ProfileScreen`;
+ *   `OutgoingRequests` and `IncomingRequests`: `RequestsContainer`;
+ *   `Schedule`: `ActivityScheduleContainer`; `PersonalSchedule`: `PersonalScheduleContainer`;
+ *   `UserGroup`: `UserGroupScreen`; `Filter`: `UserFilterScreen`;
+ *   `MeetingClubZone`: `MeetingClubZoneScreen`;
+ * - `InvestmentProjectsRedesign`: `InvestmentProjectsScreen`; `UserProjects`:
+ *   `UserProjectsScreen`; `ProjectDetails`: `ProjectDetailsScreen`; `EditProject`:
+ *   `EditProjectScreen`; `investmentProjectsFilter`: `ProjectsFilterScreen`;
+ *   `MediaDetailsScreen`, `MediaFiltersScreen`, `CollectionScreen`: the screens of those names.
+ *
+ * A route without an entry (`InvestmentProjects`, and every route whose screen is not part of
+ * the app yet) shows an empty content area above the tab bar. Each screen reads its own route
+ * parameters from `navigation`.
  */
 export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {};
