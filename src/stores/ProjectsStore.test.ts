@@ -235,6 +235,25 @@ describe('saving', () => {
     expect(store.projectSaving).toBe(false);
   });
 
+  it('sends the photos picked for the new project even when another one was opened meanwhile', async () => {
+    await store.getProjectById();
+    store.updateProject('title', 'Vineyard Douro');
+    store.updateProject('shortDescription', 'Port wine terraces');
+    await chooseCategories();
+    await store.updateProjectGallery(store.currentProject.projectGallery[0], {
+      data: JPEG_BASE64,
+    });
+    await sim.fault({ method: 'POST', path: 'projects/', delayMs: 300, times: 1 });
+
+    await store.saveProject();
+    await store.getProjectById(2);
+    await until(() => !store.projectSaving, 'the creation');
+    await until(() => store.currentProject.id !== 2, 'the new project');
+
+    expect(store.currentProject.photos).toHaveLength(1);
+    expect(store.currentProject.photos[0].photo).toMatch(/\/files\/uploads\/.+\.jpg$/);
+  });
+
   it('updates a saved project with one PUT carrying its id and documents, and no photos', async () => {
     await store.getProjectById(1);
     await chooseCategories();

@@ -512,6 +512,8 @@ export class ProjectsStore {
    * project and its category lists. Failures are shown as toasts. Never rejects.
    */
   async createNewProject(body: ProjectSaveBody): Promise<void> {
+    // The photos picked for this project, whatever is opened while the creation is on its way.
+    const picked = this.currentProject.photos.filter((p) => p.photo.startsWith(JPEG_DATA_URI_HEAD));
     let reply: ApiResult | undefined;
     try {
       reply = await this.api.createNewProject(body);
@@ -525,7 +527,6 @@ export class ProjectsStore {
     if (!hasProjectId(created)) return;
     showToast(TextTable.projectWasCreated, 'success');
 
-    const picked = this.currentProject.photos.filter((p) => p.photo.startsWith(JPEG_DATA_URI_HEAD));
     const uploads = await Promise.allSettled(
       picked.map((p) => this.api.addProjectPhoto(created.id, p.photo, p.main)),
     );
