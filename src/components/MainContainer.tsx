@@ -38,6 +38,9 @@ interface MainContainerState {
 
 const accountStateErrorMs = 3000;
 
+// The banner's text takes the small white style without its line height.
+const { lineHeight: _unused, ...bannerFont } = textStyle.small.white;
+
 function changed(before: object, after: object): boolean {
   const a = before as Record<string, unknown>;
   const b = after as Record<string, unknown>;
@@ -185,8 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.homeHeaderMessageBackground,
   },
   bannerText: {
-    ...textStyle.small.white,
-    lineHeight: undefined,
+    ...bannerFont,
     color: colors.goldPrimary,
     marginTop: 16,
     marginBottom: 16,
