@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 
 import { MainContainer } from '../components/MainContainer';
 import { authNavigationRouter as auth, mainNavigationRouter as main } from '../constants/routes';
+import { CodeConfirmationScreen } from '../screens/auth/CodeConfirmationScreen';
 import { CompanyTypeStepScreen } from '../screens/auth/CompanyTypeStepScreen';
 import { DealSizeStepScreen } from '../screens/auth/DealSizeStepScreen';
 import { IndustriesStepScreen } from '../screens/auth/IndustriesStepScreen';
 import { InvestmentTypeStepScreen } from '../screens/auth/InvestmentTypeStepScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { RegionStepScreen } from '../screens/auth/RegionStepScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
@@ -33,7 +35,7 @@ function screen(component: unknown): ScreenComponent {
  */
 export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
   [auth.main]: screen(injectedStartScreen),
-  [auth.login]: PendingScreen,
+  [auth.login]: screen(LoginScreen),
   [auth.signUpUserInvestmentType]: screen(InvestmentTypeStepScreen),
   [auth.signUpUserCompanyType]: screen(CompanyTypeStepScreen),
   [auth.signUpDetails]: screen(SignUpScreen),
@@ -42,7 +44,7 @@ export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
   [auth.signUpRanges]: screen(RegionStepScreen),
   [auth.privacyPolicy]: screen(PrivacyPolicyScreen),
   [auth.termsConditions]: screen(TermsScreen),
-  [auth.codeConfirmation]: PendingScreen,
+  [auth.codeConfirmation]: screen(CodeConfirmationScreen),
 };
 
 /** The main container: every entry of its routes is its own container. */
