@@ -17,7 +17,7 @@ export interface DocumentScreenProps {
 /** A titled page of the club's text, left through the header's back button. */
 export function DocumentScreen({ navigation, data, title }: DocumentScreenProps) {
   return (
-    <ScreenContainer backgroundColor={colors.whitePrimary}>
+    <ScreenContainer backgroundColor={colors.whitePrimary} testID="documentScreen">
       <AppHeader
         title={title}
         navigation={navigation}

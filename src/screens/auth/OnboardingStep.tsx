@@ -144,7 +144,10 @@ export abstract class OnboardingStep<
   override render() {
     const { userStore } = this.props;
     return (
-      <ScreenContainer backgroundColor={colors.grayDark}>
+      <ScreenContainer
+        backgroundColor={colors.grayDark}
+        testID={`${this.props.navigation?.routeName ?? 'onboarding'}Screen`}
+      >
         <AppHeader
           title={this.titleText}
           navigation={this.props.navigation}

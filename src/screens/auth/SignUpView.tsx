@@ -110,7 +110,7 @@ export class SignUpView extends BaseComponent<SignUpViewProps, SignUpViewState> 
     const { navigation, profileAvatar, form, onCountrySelect } = this.props;
     const enabled = this.state.privacyPolicyCbChecked && this.state.isValid;
     return (
-      <ScreenContainer backgroundColor={colors.greyNew}>
+      <ScreenContainer backgroundColor={colors.greyNew} testID="signUpScreen">
         <AppHeader
           title={this.strings.signUpTitle}
           navigation={navigation}

@@ -49,7 +49,7 @@ export class InviteInvestorsView extends BaseComponent<InviteInvestorsViewProps>
     const { navigation, generatedCode, generateNewCode, copyToClipboard, onShareClick } =
       this.props;
     return (
-      <ScreenContainer backgroundColor={colors.whitePrimary}>
+      <ScreenContainer backgroundColor={colors.whitePrimary} testID="inviteInvestorsScreen">
         <AppHeader
           title={this.strings.inviteInvestors}
           navigation={navigation}
