@@ -1,16 +1,11 @@
 import { registerInterceptor } from '../api/httpClient';
 import { requestStatus } from '../components/status/requestStatus';
 import type { RequestStatus } from '../components/status/requestStatus';
+import { debugLine } from '../common/debugLine';
 
 /** Where the interceptor writes the state of the latest request. */
 export interface RequestStatusSink {
   setHttpQueryStatus(status: RequestStatus): void;
-}
-
-function debugLine(text: string): void {
-  // Only the hook, the method and the status: addresses, headers and bodies can carry personal
-  // data and tokens.
-  if (__DEV__) console.debug(text);
 }
 
 /**

@@ -9,6 +9,7 @@ import { openWebUrl } from '../platform/linking';
 import { UserStore } from '../stores/UserStore';
 import { differsFromPublished, publishedVersionFor } from './updateCheck';
 import type { PublishedVersionRecord } from './updateCheck';
+import { debugLine } from '../common/debugLine';
 
 export interface UpdateDialogProps extends BaseComponentProps {
   /** The version the app compares; the package's own unless given. */
@@ -20,10 +21,6 @@ export interface UpdateDialogProps extends BaseComponentProps {
 interface UpdateDialogState {
   visible: boolean;
   data: PublishedVersionRecord;
-}
-
-function debugLine(text: string): void {
-  if (__DEV__) console.debug(text);
 }
 
 /**

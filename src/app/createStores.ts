@@ -11,6 +11,7 @@ import { OffersStore } from '../stores/OffersStore';
 import { hydrate, type PersistedFields } from '../stores/persistence';
 import { ProjectsStore } from '../stores/ProjectsStore';
 import { UserStore } from '../stores/UserStore';
+import { debugLine } from '../common/debugLine';
 
 /** Every store of the app under its store key, the name screens receive it by. */
 export interface StoreMap {
@@ -97,10 +98,6 @@ export function restoreStore(
 ): Promise<void> {
   if (key === 'tokenStore') return map.tokenStore.hydrate();
   return hydrate(key, map[key], persistedFieldsOf(key), storage);
-}
-
-function debugLine(text: string): void {
-  if (__DEV__) console.debug(text);
 }
 
 /**

@@ -23,6 +23,7 @@ import { userRegistrationStatus } from './status/userRegistrationStatus';
 import type { AccountState } from './status/userRegistrationStatus';
 import { buttonStyle } from './styles/buttonStyle';
 import { textStyle } from './styles/textStyle';
+import { debugLine } from '../common/debugLine';
 
 /** The text a failure without any text of its own is shown with. */
 export const unknownErrorText = 'Unknow error';
@@ -55,10 +56,6 @@ function errorText(error: unknown): string {
     if (typeof message === 'string' && message !== '') return message;
   }
   return unknownErrorText;
-}
-
-function debugLine(text: string): void {
-  if (__DEV__) console.debug(text);
 }
 
 interface NavigationEventsProps {

@@ -1,84 +1,15 @@
 /**
  * The browser build's analytics facility: the same in-memory recording as on the phone, with the
- * recorded list also exposed as `window.__analyticsEvents` so browser tests can read what was
- * sent. A real provider is plugged in with `setAnalyticsSink`. No failure here reaches a caller.
+ * recorded list also exposed as `window.__analyticsEvents` so browser tests can read what was sent.
  */
+import { getRecordedAnalytics } from './analyticsRecorder';
+import type { AnalyticsEntry } from './analyticsRecorder';
 
-/** The parameters of one event, by name. */
-export type AnalyticsParams = Readonly<Record<string, unknown>>;
-
-/** One thing sent to analytics, as it was recorded. */
-export type AnalyticsEntry =
-  | { readonly kind: 'event'; readonly name: string; readonly params: AnalyticsParams }
-  | { readonly kind: 'userProperty'; readonly name: string; readonly value: string | null };
-
-/** A provider that receives what is sent; it may answer with a promise. */
-export interface AnalyticsSink {
-  logEvent(name: string, params: AnalyticsParams): unknown;
-  setUserProperty(name: string, value: string | null): unknown;
-}
-
-const MAX_RECORDED = 500;
-const recorded: AnalyticsEntry[] = [];
-let sink: AnalyticsSink | null = null;
+export * from './analyticsRecorder';
 
 try {
-  (globalThis as { __analyticsEvents?: readonly AnalyticsEntry[] }).__analyticsEvents = recorded;
+  (globalThis as { __analyticsEvents?: readonly AnalyticsEntry[] }).__analyticsEvents =
+    getRecordedAnalytics();
 } catch {
   // A locked-down global object only costs the browser tests their view of the events.
-}
-
-function record(entry: AnalyticsEntry): void {
-  recorded.push(entry);
-  if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
-}
-
-function reportFailure(error: unknown): void {
-  if (__DEV__) console.warn('analytics:', error instanceof Error ? error.message : String(error));
-}
-
-function deliver(send: (target: AnalyticsSink) => unknown): void {
-  const target = sink;
-  if (!target) return;
-  try {
-    Promise.resolve(send(target)).catch(reportFailure);
-  } catch (error) {
-    reportFailure(error);
-  }
-}
-
-/** Sends a named event. */
-export function logEvent(name: string, params: AnalyticsParams = {}): void {
-  try {
-    const copy: AnalyticsParams = { ...params };
-    record({ kind: 'event', name, params: copy });
-    if (__DEV__) console.log('analytics event', name, copy);
-    deliver((target) => target.logEvent(name, copy));
-  } catch (error) {
-    reportFailure(error);
-  }
-}
-
-/** Sets a user property that ties later events to the member. */
-export function setUserProperty(name: string, value: string | null): void {
-  try {
-    record({ kind: 'userProperty', name, value });
-    deliver((target) => target.setUserProperty(name, value));
-  } catch (error) {
-    reportFailure(error);
-  }
-}
-
-/** Plugs in the provider that receives every later event and property (null unplugs it). */
-export function setAnalyticsSink(next: AnalyticsSink | null): void {
-  sink = next;
-}
-
-/** What was sent so far, oldest first (the latest entries only). */
-export function getRecordedAnalytics(): readonly AnalyticsEntry[] {
-  return recorded;
-}
-
-export function clearRecordedAnalytics(): void {
-  recorded.length = 0;
 }

@@ -8,6 +8,7 @@ import type { EventStore } from '../../stores/EventStore';
 import type { NotificationsStore } from '../../stores/NotificationsStore';
 import type { UserStore } from '../../stores/UserStore';
 import { CodeConfirmationView } from './CodeConfirmationView';
+import { debugLine } from '../../common/debugLine';
 
 export const permissionTitle = 'Permission info';
 export const permissionMessage =
@@ -28,10 +29,6 @@ function hasToken(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
   const { token } = reply as { token?: unknown };
   return typeof token === 'string' && token !== '';
-}
-
-function debugLine(text: string): void {
-  if (__DEV__) console.debug(text);
 }
 
 /**

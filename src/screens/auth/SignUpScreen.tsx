@@ -15,6 +15,7 @@ import { pickImage } from '../../platform/imagePicker';
 import type { UserStore } from '../../stores/UserStore';
 import { SignUpAvatar } from './SignUpAvatar';
 import { SignUpView } from './SignUpView';
+import { debugLine } from '../../common/debugLine';
 
 /** The details the form writes into `UserStore`, by the store's field names. */
 type DetailName = 'firstName' | 'lastName' | 'email' | 'company' | 'position' | 'website';
@@ -35,10 +36,6 @@ interface SignUpScreenState {
   phoneNumberEntered: boolean;
   country: string;
   showSignUpConfirmationDialog: boolean;
-}
-
-function debugLine(text: string): void {
-  if (__DEV__) console.debug(text);
 }
 
 const placeholderColor = colors.goldLight;

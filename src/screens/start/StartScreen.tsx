@@ -13,6 +13,7 @@ import { hideSplashScreen } from '../../platform/splashScreen';
 import type { NotificationsStore } from '../../stores/NotificationsStore';
 import type { UserStore } from '../../stores/UserStore';
 import { WelcomeView } from './WelcomeView';
+import { debugLine } from '../../common/debugLine';
 
 export const connectionDialogTitle = 'Sorry, something wrong with server connection';
 export const connectionDialogMessage = 'Try to connect again';
@@ -26,10 +27,6 @@ export interface StartScreenProps extends BaseComponentProps {
 interface StartScreenState {
   /** The connection dialog is shown. */
   visible: boolean;
-}
-
-function debugLine(text: string): void {
-  if (__DEV__) console.debug(text);
 }
 
 /**
