@@ -451,43 +451,36 @@ export class ApiService {
   // ---- Directories and the published app version (no member needed) ----
 
   async fetchIndustrials(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(
-      address('directories/industries', defaultSuffix()),
-      false,
-    );
+    return this.unsignedGet('directories/industries');
   }
 
   async fetchVolumes(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(
-      address('directories/deal-sizes', defaultSuffix()),
-      false,
-    );
+    return this.unsignedGet('directories/deal-sizes');
   }
 
   async fetchUserTypes(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(address('directories/types', defaultSuffix()), false);
+    return this.unsignedGet('directories/types');
   }
 
   async fetchInvestmentTypes(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(
-      address('directories/investment-types', defaultSuffix()),
-      false,
-    );
+    return this.unsignedGet('directories/investment-types');
   }
 
   async fetchCompanyTypes(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(
-      address('directories/company-types', defaultSuffix()),
-      false,
-    );
+    return this.unsignedGet('directories/company-types');
   }
 
   async fetchRegions(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(address('directories/regions', defaultSuffix()), false);
+    return this.unsignedGet('directories/regions');
   }
 
   async fetchAppVersionInfo(): Promise<ApiResult> {
-    return this.httpAuthService.requestGET(address('mobile-version', defaultSuffix()), false);
+    return this.unsignedGet('mobile-version');
+  }
+
+  /** A read that needs no member: the directories and the published version. */
+  private unsignedGet(pathText: string): Promise<ApiResult> {
+    return this.httpAuthService.requestGET(address(pathText, defaultSuffix()), false);
   }
 
   // ---- Pages ----
