@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test('the app opens on the welcome view with Login and Sign Up', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcomeView')).toBeVisible();
-  await expect(page.getByText('CONNECTING MERIDANE CLUB MEMBERS')).toBeVisible();
+  await expect(page.getByText('CONNECTING MERIDANE')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveText('Log In');
   await expect(page.getByTestId('signUp')).toHaveText('Sign Up');
   await expect(page.getByText('New version available')).toHaveCount(0);

@@ -22,7 +22,7 @@ export const TextTable = {
   back: 'Back',
 
   // Welcome view and sign-in
-  connectingMeridane: 'Connecting Meridane Club members',
+  connectingMeridane: 'Connecting Meridane',
   login: 'Log In',
   signUp: 'Sign Up',
   notHaveAc: "Don't have an account?",

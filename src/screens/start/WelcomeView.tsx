@@ -38,7 +38,9 @@ export class WelcomeView extends BaseComponent<WelcomeViewProps> {
           end={{ x: 0, y: 0 }}
           style={styles.band}
         >
-          <Text style={styles.welcome}>{this.strings.connectingMeridane.toUpperCase()}</Text>
+          <Text style={styles.welcome} numberOfLines={1}>
+            {this.strings.connectingMeridane.toUpperCase()}
+          </Text>
         </LinearGradientView>
         <View style={styles.buttons}>
           <View style={[styles.panel, panel, styles.loginPanel]}>
