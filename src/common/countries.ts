@@ -1,3 +1,5 @@
+import flagEmojis from 'countries-list/minimal/countries.emoji.min.json';
+import englishNames from 'countries-list/minimal/countries.en.min.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
 /** One country as the phone-number input and the country picker list it. */
@@ -14,86 +16,17 @@ export interface Country {
   iso2: string;
 }
 
-// English names for when the JavaScript engine has no `Intl.DisplayNames` (Hermes on the
-// phones); a country missing here is named by its upper-case code.
-const fallbackNames: Record<string, string> = {
-  AE: 'United Arab Emirates',
-  AT: 'Austria',
-  AU: 'Australia',
-  BE: 'Belgium',
-  BH: 'Bahrain',
-  BR: 'Brazil',
-  CA: 'Canada',
-  CH: 'Switzerland',
-  CN: 'China',
-  CY: 'Cyprus',
-  CZ: 'Czechia',
-  DE: 'Germany',
-  DK: 'Denmark',
-  EG: 'Egypt',
-  ES: 'Spain',
-  FI: 'Finland',
-  FR: 'France',
-  GB: 'United Kingdom',
-  GR: 'Greece',
-  HK: 'Hong Kong',
-  IE: 'Ireland',
-  IL: 'Israel',
-  IN: 'India',
-  IT: 'Italy',
-  JO: 'Jordan',
-  JP: 'Japan',
-  KR: 'South Korea',
-  KW: 'Kuwait',
-  KZ: 'Kazakhstan',
-  LB: 'Lebanon',
-  LU: 'Luxembourg',
-  MC: 'Monaco',
-  MT: 'Malta',
-  NL: 'Netherlands',
-  NO: 'Norway',
-  OM: 'Oman',
-  PL: 'Poland',
-  PT: 'Portugal',
-  QA: 'Qatar',
-  RU: 'Russia',
-  SA: 'Saudi Arabia',
-  SE: 'Sweden',
-  SG: 'Singapore',
-  TR: 'Turkey',
-  UA: 'Ukraine',
-  US: 'United States',
-  ZA: 'South Africa',
-};
-
-type RegionNames = { of(code: string): string | undefined };
-
-function createRegionNames(): RegionNames | null {
-  const DisplayNames = (Intl as { DisplayNames?: new (...args: unknown[]) => RegionNames })
-    .DisplayNames;
-  if (typeof DisplayNames !== 'function') return null;
-  try {
-    return new DisplayNames(['en'], { type: 'region', fallback: 'none' });
-  } catch {
-    return null;
-  }
-}
-
-let regionNames: RegionNames | null | undefined;
+const names: Readonly<Record<string, string>> = englishNames;
+const flags: Readonly<Record<string, string>> = flagEmojis;
 
 function nameOf(upper: string): string | undefined {
-  if (regionNames === undefined) regionNames = createRegionNames();
-  let name: string | undefined;
-  try {
-    name = regionNames?.of(upper);
-  } catch {
-    name = undefined;
-  }
-  return name && name !== upper ? name : fallbackNames[upper];
+  return names[upper];
 }
 
 function flagOf(upper: string): string {
-  return String.fromCodePoint(...[...upper].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+  return (
+    flags[upper] ?? String.fromCodePoint(...[...upper].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65))
+  );
 }
 
 let list: Country[] | null = null;
