@@ -78,6 +78,42 @@ export function useSim(): SimClient {
 }
 
 /**
+ * For simulator tests: JSON calls as the seeded member, signed in afresh before each test.
+ * `data` expects a 200 reply and yields its envelope's `data`; `signInAs` switches to another member.
+ */
+export function signedInCalls(sim: SimClient) {
+  let token = '';
+  beforeEach(async () => {
+    token = (await sim.session()).token;
+  });
+
+  async function call(method: string, path: string, body?: unknown) {
+    const response = await fetch(sim.apiUrl + path, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text === '' ? null : JSON.parse(text) };
+  }
+
+  async function data<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const reply = await call(method, path, body);
+    expect(reply.status).toBe(200);
+    return (reply.body as { data: T }).data;
+  }
+
+  async function signInAs(memberId: number): Promise<void> {
+    token = (await sim.session(memberId)).token;
+  }
+
+  return { call, data, signInAs };
+}
+
+/**
  * Makes the Jest sandbox's fetch work against the simulator. The Jest preset installs a
  * web-streams polyfill as the global `ReadableStream`, on which undici's fetch never delivers a
  * body larger than one socket chunk (about 16 KB); and the sandbox's `performance` lacks

@@ -1,5 +1,5 @@
 import { SIM_SEED } from './client';
-import { useSim } from './harness';
+import { signedInCalls, useSim } from './harness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
@@ -25,30 +25,7 @@ interface Order {
   sendOfferImmediately: boolean;
 }
 
-let token: string;
-
-beforeEach(async () => {
-  token = (await sim.session()).token;
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(sim.apiUrl + path, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
-}
-
-async function data<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await call(method, path, body);
-  expect(reply.status).toBe(200);
-  return (reply.body as { data: T }).data;
-}
+const { call, data } = signedInCalls(sim);
 
 const totals = async () =>
   (await data<{ totalQuantities: Totals }>('GET', 'offers/statistics?_ver=1.2')).totalQuantities;

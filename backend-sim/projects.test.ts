@@ -1,5 +1,5 @@
 import { SIM_SEED } from './client';
-import { useSim } from './harness';
+import { signedInCalls, useSim } from './harness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
@@ -18,30 +18,7 @@ interface Project {
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
 
-let token: string;
-
-beforeEach(async () => {
-  token = (await sim.session()).token;
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(sim.apiUrl + path, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
-}
-
-async function data<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await call(method, path, body);
-  expect(reply.status).toBe(200);
-  return (reply.body as { data: T }).data;
-}
+const { call, data, signInAs } = signedInCalls(sim);
 
 const listQuery = (terms: Record<string, string | number>) => {
   const all = {
@@ -102,7 +79,7 @@ describe('project lists', () => {
     );
     expect(active.map((p) => p.id)).toEqual([1, 2]);
 
-    token = (await sim.session(6)).token;
+    await signInAs(6);
     const seen = await data<Project[]>('GET', `projects/users/${SIM_SEED.demoMemberId}?_ver=1.2`);
     expect(seen.map((p) => p.id)).toEqual([1, 2]);
     expect((await call('GET', `projects/${SIM_SEED.demoDraftProjectId}?_ver=1.2`)).status).toBe(
