@@ -4,7 +4,7 @@ import { Provider } from 'mobx-react';
 import { SIM_SEED, simPhoneOf } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
 import { TokenStore } from '../../api/TokenStore';
-import type { AppNavigation } from '../../app/appNavigation';
+import { recordingNavigation } from '../../components/testing/recordingNavigation';
 import { secureStorage } from '../../platform/secureStorage';
 import { showSystemAlert } from '../../platform/systemAlert';
 import type { SystemAlertButton } from '../../platform/systemAlert';
@@ -22,21 +22,7 @@ const sim = useSim();
 
 const pushToken = 'push-token-of-this-phone';
 
-function fakeNavigation() {
-  const opened: string[] = [];
-  const navigation = {
-    routeName: 'CodeConfirmation',
-    params: undefined,
-    navigate: (name: string) => opened.push(name),
-    push: (name: string) => opened.push(name),
-    goBack: () => opened.push('back'),
-    canGoBack: () => true,
-    resetRoot: (name: string) => opened.push(`reset ${name}`),
-    setParams: () => undefined,
-    addListener: () => () => undefined,
-  } as unknown as AppNavigation;
-  return { navigation, opened };
-}
+const fakeNavigation = () => recordingNavigation('CodeConfirmation');
 
 function toasts() {
   return jest.mocked(showToastMessage).mock.calls.map(([o]) => [o.text1, o.visibilityTime]);

@@ -3,7 +3,7 @@ import { Provider } from 'mobx-react';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
-import type { AppNavigation, NavigationEventName } from '../../app/appNavigation';
+import { recordingNavigation } from '../../components/testing/recordingNavigation';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
 import { LoginScreen } from './LoginScreen';
@@ -16,25 +16,9 @@ const sim = useSim();
 const demoPhone = `+${SIM_SEED.demoPhone}`;
 const unknownPhone = `+${SIM_SEED.unknownPhone}`;
 
-/** A navigation object that records where the screen went and lets the test focus it. */
 function fakeNavigation() {
-  const listeners: Partial<Record<NavigationEventName, (() => void)[]>> = {};
-  const opened: string[] = [];
-  const navigation = {
-    routeName: 'Login',
-    params: undefined,
-    navigate: (name: string) => opened.push(name),
-    push: (name: string) => opened.push(name),
-    goBack: () => opened.push('back'),
-    canGoBack: () => true,
-    resetRoot: (name: string) => opened.push(`reset ${name}`),
-    setParams: () => undefined,
-    addListener: (event: NavigationEventName, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    },
-  } as unknown as AppNavigation;
-  const focus = () => act(() => listeners.focus?.forEach((listener) => listener()));
+  const { navigation, opened, emit } = recordingNavigation('Login');
+  const focus = () => act(() => emit('focus'));
   return { navigation, opened, focus };
 }
 
