@@ -1,6 +1,6 @@
 // Forty club members of every level and investment type. Member 1 is the demo member.
 import { BASE_TIME, DAY } from './clock.mjs';
-import { levelByName } from './directories.mjs';
+import { levelByName, levels } from './directories.mjs';
 
 export const DEMO_MEMBER_ID = 1;
 export const DEMO_PHONE = '4915112345678';
@@ -60,18 +60,7 @@ const people = [
 ];
 
 // Levels and investment types in turns, so that every level and type has members.
-const levelCycle = [
-  'sponsor',
-  'principal',
-  'backer',
-  'vip-guest',
-  'vip',
-  'guest',
-  'delegate',
-  'project',
-  'participant',
-  'principal_investor',
-];
+const levelCycle = levels.map((level) => level.name);
 const fixedLevels = {
   1: 'principal_investor',
   2: 'guest',
