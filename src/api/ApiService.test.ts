@@ -465,6 +465,26 @@ describe('request bodies', () => {
       { code: 1234, phone: PHONE, fcmToken: 'push' },
     ],
     [
+      'a sign-in on a phone without a push token',
+      (a: ApiService) => a.login(PHONE, 1234, null),
+      { code: 1234, phone: PHONE },
+    ],
+    [
+      'a sign-up without push token or country',
+      (a: ApiService) => a.signUp(PHONE, null, 1234, null, '', 'Ada', 'L', 'CEO'),
+      {
+        email: '',
+        firstName: 'Ada',
+        lastName: 'L',
+        phone: PHONE,
+        position: 'CEO',
+        company: '',
+        code: 1234,
+        avatar: '',
+        website: '',
+      },
+    ],
+    [
       'a sign-up without invitation, e-mail, company, website or avatar',
       (a: ApiService) =>
         a.signUp(4915100099999, 'de', 1234, 'push', undefined, 'Ada', 'Lovelace', 'CEO'),

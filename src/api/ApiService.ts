@@ -136,7 +136,8 @@ export class ApiService {
     return this.direct('POST', address('sign-in', defaultSuffix()), {
       code,
       phone,
-      fcmToken: pushToken,
+      // A phone without a push token sends none, rather than null.
+      fcmToken: pushToken ?? undefined,
     });
   }
 
@@ -162,11 +163,11 @@ export class ApiService {
       phone,
       position,
       company,
-      fcmToken: pushToken,
+      fcmToken: pushToken ?? undefined,
       code,
       avatar,
       website,
-      country,
+      country: country ?? undefined,
     });
   }
 
