@@ -47,7 +47,7 @@ export class IndustryList extends PreferenceSwitchList<IndustryModel> {
   }
 
   protected override get listStyle(): StyleProp<ViewStyle> {
-    return { width: this.deviceWidth, maxHeight: '80%' };
+    return { width: this.deviceWidth, height: '80%' };
   }
 
   protected override get hasOverlay(): boolean {

@@ -141,8 +141,17 @@ export abstract class OnboardingStep<
     );
   }
 
-  override render() {
+  private renderStepList(): ReactNode {
     const { userStore } = this.props;
+    return userStore
+      ? this.renderList(
+          { userStore, isSignUp: true, editMode: true, onSelect: this.onSelect },
+          this.setList,
+        )
+      : null;
+  }
+
+  override render() {
     return (
       <ScreenContainer
         backgroundColor={colors.grayDark}
@@ -158,22 +167,24 @@ export abstract class OnboardingStep<
           style={styles.body}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          {this.renderTitle()}
-          <View
-            style={
-              this.listHeightPercent === null
-                ? styles.fill
-                : { height: this.deviceHeightPercent(this.listHeightPercent) }
-            }
-          >
-            {userStore
-              ? this.renderList(
-                  { userStore, isSignUp: true, editMode: true, onSelect: this.onSelect },
-                  this.setList,
-                )
-              : null}
-          </View>
-          {this.renderFooter()}
+          {this.listHeightPercent === null ? (
+            // The heading and the list share 85 % of the space, the error row and buttons the rest.
+            <>
+              <View style={styles.upperShare}>
+                {this.renderTitle()}
+                <View style={styles.fill}>{this.renderStepList()}</View>
+              </View>
+              <View style={styles.lowerShare}>{this.renderFooter()}</View>
+            </>
+          ) : (
+            <>
+              {this.renderTitle()}
+              <View style={{ height: this.deviceHeightPercent(this.listHeightPercent) }}>
+                {this.renderStepList()}
+              </View>
+              {this.renderFooter()}
+            </>
+          )}
         </KeyboardAvoidingView>
       </ScreenContainer>
     );
@@ -186,6 +197,13 @@ const styles = StyleSheet.create({
   },
   fill: {
     flex: 1,
+  },
+  upperShare: {
+    flex: 85,
+  },
+  lowerShare: {
+    flex: 15,
+    justifyContent: 'flex-end',
   },
   titleBlock: {
     alignItems: 'center',
