@@ -16,6 +16,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.zorvapp',
+    // The push service's project file (google-services.json) of the deployment, when it has one.
+    ...(process.env.GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
+      : {}),
   },
   web: {
     bundler: 'metro',
@@ -24,7 +28,7 @@ const config: ExpoConfig = {
   experiments: {
     reactCompiler: false,
   },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', 'expo-notifications'],
 };
 
 export default config;

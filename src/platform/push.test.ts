@@ -10,6 +10,11 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'shown'),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 
 const mocked = jest.mocked(Notifications);
@@ -60,12 +65,60 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('push messaging without a service', () => {
-  it('has no token, no launch message, and lets the app ask for a token', async () => {
+/** A notification request as expo-notifications hands it over; pushed ones have a push trigger. */
+function request(identifier: string, pushed: boolean, data: Record<string, unknown> = {}) {
+  return {
+    identifier,
+    content: { title: 'Meeting', body: 'Accepted', data },
+    trigger: pushed ? { type: 'push' } : null,
+  };
+}
+
+describe("the phone's own push service", () => {
+  it('gives the device token, asking once for the permission to show messages', async () => {
+    await expect(push.getToken()).resolves.toBe('fcm-token');
+    mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'ios', data: '' } as never);
     await expect(push.getToken()).resolves.toBeNull();
-    await expect(push.getInitialNotification()).resolves.toBeNull();
+    mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no Play services'));
+    await expect(push.getToken()).rejects.toThrow('no Play services');
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     await expect(push.isPlayServicesAvailable()).resolves.toBe('success');
-    await expect(push.promptPlayServicesUpdate()).resolves.toBeUndefined();
+  });
+
+  it('hands over the tapped notification that launched the app, or none', async () => {
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
+      notification: { request: request('n-7', true, { type: 'offer_send', eventId: 3 }) },
+    } as never);
+    await expect(push.getInitialNotification()).resolves.toEqual({
+      notificationId: 'n-7',
+      data: { type: 'offer_send', eventId: '3' },
+      notification: { title: 'Meeting', body: 'Accepted' },
+    });
+  });
+
+  it('passes on token refreshes and pushed messages, not the notifications the app shows', () => {
+    const tokens = jest.fn();
+    const messages = jest.fn();
+    keep(push.onTokenRefresh(tokens));
+    keep(push.onMessage(messages));
+    const onToken = mocked.addPushTokenListener.mock.calls[0][0];
+    const onReceived = mocked.addNotificationReceivedListener.mock.calls[0][0];
+
+    onToken({ type: 'android', data: 'fresh-token' } as never);
+    onReceived({ request: request('own', false, { type: 'meeting_accept' }) } as never);
+    onReceived({ request: request('pushed', true, { type: 'meeting_accept' }) } as never);
+
+    expect(tokens).toHaveBeenCalledWith('fresh-token');
+    expect(messages.mock.calls).toEqual([
+      [
+        {
+          notificationId: 'pushed',
+          data: { type: 'meeting_accept' },
+          notification: { title: 'Meeting', body: 'Accepted' },
+        },
+      ],
+    ]);
   });
 });
 
@@ -251,11 +304,14 @@ describe('local notifications', () => {
       [{ content: { title: null, body: null, data: {} }, trigger: null }],
     ]);
     expect(mocked.setNotificationHandler).toHaveBeenCalledTimes(1);
+    // The app's own notifications show while it is open; pushed ones it shows itself instead.
     const handler = mocked.setNotificationHandler.mock.calls[0][0];
-    await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
-      shouldShowBanner: true,
-      shouldShowList: true,
-    });
+    await expect(
+      handler?.handleNotification({ request: request('own', false) } as never),
+    ).resolves.toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+    await expect(
+      handler?.handleNotification({ request: request('pushed', true) } as never),
+    ).resolves.toMatchObject({ shouldShowBanner: false, shouldShowList: false });
   });
 
   it('reports a tap on a shown notification to the tap listeners', () => {

@@ -31,12 +31,80 @@ export type {
 export { toPushMessage } from './pushService';
 
 /**
- * The phone's push messaging. No messaging service is built into the app: until one is plugged
- * in with `setPushProvider` there is no device token, no launch message and no incoming
- * message. Local notifications (shown by the app itself) go through expo-notifications, and a
- * tap on one of them reaches the `onNotificationOpenedApp` listeners like a tapped push.
+ * The phone's push messaging, over expo-notifications: the device token of the phone's push
+ * service (FCM on Android, APNs on iOS), its refreshes, remote messages that arrive while the app
+ * is open, taps on notifications (pushed ones and those the app showed itself) and the tap that
+ * launched the app. Another messaging library can be plugged in instead with `setPushProvider`.
  */
-const hub = new PushHub();
+const hub = new PushHub({
+  getToken: deviceToken,
+  getInitialNotification: launchMessage,
+});
+
+function isRemote(request: Notifications.NotificationRequest | undefined): boolean {
+  const trigger = request?.trigger as { type?: unknown } | null | undefined;
+  return trigger?.type === 'push';
+}
+
+/** A notification request in the shape the hub reads. */
+function messageOf(request: Notifications.NotificationRequest) {
+  const { title, body, data } = request.content;
+  return {
+    notificationId: request.identifier,
+    data,
+    ...(title || body ? { notification: { title, body } } : {}),
+  };
+}
+
+let permissionAsked = false;
+
+async function deviceToken(): Promise<string | null> {
+  if (!permissionAsked) {
+    permissionAsked = true;
+    try {
+      // Pushed messages are only shown once the member allows it; the token comes either way.
+      await Notifications.requestPermissionsAsync();
+    } catch (error) {
+      report('permission', error);
+    }
+  }
+  const { data } = await Notifications.getDevicePushTokenAsync();
+  return typeof data === 'string' && data !== '' ? data : null;
+}
+
+async function launchMessage(): Promise<unknown> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? messageOf(response.notification.request) : null;
+}
+
+function report(where: string, error: unknown): void {
+  if (__DEV__) console.warn(`push ${where}:`, error instanceof Error ? error.message : error);
+}
+
+let tokenSubscription: { remove(): void } | null = null;
+
+function listenToTokenChanges(): void {
+  if (tokenSubscription) return;
+  try {
+    tokenSubscription = Notifications.addPushTokenListener((token) => hub.emitToken(token.data));
+  } catch (error) {
+    report('token changes', error);
+  }
+}
+
+let messageSubscription: { remove(): void } | null = null;
+
+function listenToRemoteMessages(): void {
+  if (messageSubscription) return;
+  try {
+    messageSubscription = Notifications.addNotificationReceivedListener((notification) => {
+      // The app's own notifications arrive here as well; only pushed ones are messages.
+      if (isRemote(notification.request)) hub.emitMessage(messageOf(notification.request));
+    });
+  } catch (error) {
+    report('messages', error);
+  }
+}
 
 /** Plugs in the messaging service (null unplugs it). */
 export function setPushProvider(provider: PushProvider | null): void {
@@ -49,6 +117,7 @@ export function getToken(): Promise<string | null> {
 }
 
 export function onTokenRefresh(listener: TokenListener): Unsubscribe {
+  listenToTokenChanges();
   return hub.onTokenRefresh(listener);
 }
 
@@ -57,14 +126,15 @@ export function getInitialNotification(): Promise<PushMessage | null> {
   return hub.getInitialNotification();
 }
 
-/** Taps on push messages, and on the notifications the app showed itself, while it runs. */
+/** Taps on pushed notifications, and on those the app showed itself, while it runs. */
 export function onNotificationOpenedApp(listener: PushListener): Unsubscribe {
-  listenToLocalTaps();
+  listenToTaps();
   return hub.onNotificationOpenedApp(listener);
 }
 
 /** Messages that arrive while the app is open. */
 export function onMessage(listener: PushListener): Unsubscribe {
+  listenToRemoteMessages();
   return hub.onMessage(listener);
 }
 
@@ -109,12 +179,16 @@ export async function displayNotification(notification: LocalNotification): Prom
   if (!foregroundDisplayAllowed) {
     // The app shows these notifications while it is open, which the system hides by default.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      // Pushed messages that arrive while the app is open are shown by the app itself, once.
+      handleNotification: async (shown) => {
+        const visible = !isRemote(shown?.request);
+        return {
+          shouldShowBanner: visible,
+          shouldShowList: visible,
+          shouldPlaySound: visible,
+          shouldSetBadge: false,
+        };
+      },
     });
     foregroundDisplayAllowed = true;
   }
@@ -126,16 +200,15 @@ export async function displayNotification(notification: LocalNotification): Prom
   });
 }
 
-let localTapSubscription: { remove(): void } | null = null;
+let tapSubscription: { remove(): void } | null = null;
 
-function listenToLocalTaps(): void {
-  if (localTapSubscription) return;
+function listenToTaps(): void {
+  if (tapSubscription) return;
   try {
-    localTapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const { request } = response.notification;
-      hub.emitOpened({ notificationId: request.identifier, data: request.content.data });
-    });
+    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      hub.emitOpened(messageOf(response.notification.request)),
+    );
   } catch (error) {
-    if (__DEV__) console.warn('push local taps:', error instanceof Error ? error.message : error);
+    report('taps', error);
   }
 }
