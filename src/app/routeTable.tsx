@@ -13,6 +13,7 @@ import { RegionStepScreen } from '../screens/auth/RegionStepScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
 import { InviteInvestorsScreen } from '../screens/invitation/InviteInvestorsScreen';
+import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
 import injectedStartScreen from '../screens/start/StartScreen';
 import type { AppNavigation } from './appNavigation';
 import { PendingScreen } from './PendingScreen';
@@ -77,5 +78,5 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [main.meetingClubZone]: container,
   [auth.privacyPolicy]: screen(PrivacyPolicyScreen),
   [auth.termsConditions]: screen(TermsScreen),
-  [main.telrPaymentScreen]: PendingScreen,
+  [main.telrPaymentScreen]: screen(PaymentGatewayScreen),
 };

@@ -116,6 +116,14 @@ export const TextTable = {
   // Member cards
   zorv_recommended: 'Recommended by Meridane Club',
 
+  // Payment gateway
+  paymentTitle: 'Payment',
+  paymentHint:
+    'Your order is ready. Open the payment page, complete the payment there and come back when it is done.',
+  openPaymentPage: 'Open payment page',
+  paymentDone: 'Done',
+  paymentUnavailable: 'The payment could not be started, please try again later',
+
   // Investment projects
   projectWasCreated: 'Your project has been created',
   projectWasUpdated: 'Your project has been updated',
