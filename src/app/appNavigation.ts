@@ -9,7 +9,7 @@ export type NavigationEventName = 'focus' | 'blur' | 'beforeRemove';
 
 /**
  * The navigation object every screen of the app receives as `navigation`:
- * - `navigate` goes back to the entry of that route already in the stack, merging the given
+ * - `navigate` goes back to the first entry of that route already in the stack, merging the given
  *   parameters into it, and pushes a new entry only when the stack holds none;
  * - `push` always adds an entry; `goBack` removes the top one;
  * - `resetRoot` replaces the whole root stack by one route, whatever stack the screen is in;
@@ -70,6 +70,22 @@ export function createAppNavigation(
     routeName: route.name,
     params: route.params as RouteParams | undefined,
     navigate(name, params) {
+      const state = navigation.getState();
+      const routes = state?.routes ?? [];
+      const first = routes.findIndex((entry) => entry.name === name);
+      const last = routes.findLastIndex((entry) => entry.name === name);
+      if (state && first >= 0 && first !== last) {
+        // Pushed twice: back to the first entry, as the stack's own navigate would pick the last.
+        const kept = routes
+          .slice(0, first + 1)
+          .map((entry, index) =>
+            index === first && params
+              ? { ...entry, params: { ...entry.params, ...params } }
+              : entry,
+          );
+        navigation.dispatch(CommonActions.reset({ ...state, index: first, routes: kept }));
+        return;
+      }
       navigation.navigate(name, params, { pop: true, merge: true });
     },
     push(name, params) {

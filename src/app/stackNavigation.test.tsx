@@ -111,6 +111,22 @@ describe('the app navigation over the stacks', () => {
     expect(shownStack().map((entry) => entry.name)).toEqual(['Home', 'Events', 'Events']);
   });
 
+  it('goes back to the first of two pushed entries of a route, keeping it mounted', async () => {
+    await mountApp();
+    await step(() => latest.Main.resetRoot('MainNavigator'));
+    await step(() => latest.Home.navigate('Events', { tab: 'all' }));
+    await step(() => latest.Events.push('UserGroup'));
+    await step(() => latest.UserGroup.push('Events', { tab: 'participants' }));
+    const mountedEvents = mounts.Events;
+    await step(() => latest.Events.navigate('Events', { eventId: 4 }));
+
+    expect(shownStack()).toEqual([
+      { name: 'Home' },
+      { name: 'Events', params: { tab: 'all', eventId: 4 } },
+    ]);
+    expect(mounts.Events).toBe(mountedEvents);
+  });
+
   it('resets the root stack, handing the parameters to the first screen of the stack', async () => {
     await mountApp();
     expect(isMainAreaShownIn(ref)).toBe(false);
