@@ -62,6 +62,21 @@ describe('decoding a reply', () => {
       { error: 'Nope' },
     ],
     [
+      'an error code with an empty message',
+      { status: 400, body: { code: 400, message: '' } },
+      { error: '' },
+    ],
+    [
+      'an error code with a message that is no text',
+      { status: 400, body: { code: 400, message: { text: 'x' } } },
+      { error: 'Something went wrong' },
+    ],
+    [
+      'an error code with a null message',
+      { status: 404, body: { code: 404, message: null } },
+      { value: { code: 404, message: null } },
+    ],
+    [
       'a top-level message with code 250',
       { status: 200, body: { code: 250, message: 'Fine' } },
       { value: { code: 250, message: 'Fine' } },
@@ -273,7 +288,7 @@ describe('renewing an expired token', () => {
     [
       'an unreadable reply',
       { status: 502, rawBody: '<html>Bad gateway</html>' },
-      'Something went wrong',
+      'No internet connection',
     ],
   ])('keeps the tokens and does not repeat when the renewal gets %s', async (_n, fault, text) => {
     await sim.expireTokens();

@@ -155,10 +155,9 @@ export class HttpAuthService {
       repeat = withRenewedToken(request, await this.tokenStore.getToken());
       outcome = await this.send(repeat);
     } catch (error) {
-      // A refusal has forgotten the tokens: the member is signed out. A reply the renewal could
-      // not read ends as such; anything else means no reply came.
+      // A refusal has forgotten the tokens: the member is signed out. Any other failed renewal,
+      // no reply or one it could not read, ends as no connection, the tokens kept.
       if (error instanceof TokenRenewalRefusedError) throw new ApiError(errorTexts.signOut);
-      if (error instanceof ApiError) throw error;
       outcome = error instanceof Error ? error : new Error(String(error));
     }
     return this.getResultOrError(outcome, address, repeat, false);

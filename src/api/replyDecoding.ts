@@ -52,7 +52,10 @@ export function getResponseErrorMessage(body: ApiReply): string | undefined {
     return typeof title === 'string' && title !== '' ? title : errorTexts.somethingWentWrong;
   }
   if (isSuccessCode(body.code)) return undefined;
-  return typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+  const { message } = body;
+  if (message === undefined || message === null) return undefined;
+  // A message, even an empty one, reports a failure; one that is no text cannot be shown.
+  return typeof message === 'string' ? message : errorTexts.somethingWentWrong;
 }
 
 /** The `data` of a result, or undefined (for "OK" too). */
