@@ -50,7 +50,7 @@ export interface ClubZoneEntry {
 /** How often the current-event data is asked for again: 15 minutes. */
 export const supportApiPollMs = 900000;
 
-const listOfRecords: FieldCheck = (v) => Array.isArray(v) && v.every(isPlainObject);
+const listOfRecords: FieldCheck = kind.records;
 const listsByEvent: FieldCheck = (v) => isPlainObject(v) && Object.values(v).every(listOfRecords);
 const choiceOrNone = kind.nullable(kind.object);
 /** A saved member filter: each member present holds the kind a filter model reads. */

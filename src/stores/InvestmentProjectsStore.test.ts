@@ -149,15 +149,19 @@ describe('kept on the device and cleared for the next member', () => {
     expect(restarted.getActiveEvent).toEqual({ location: null });
   });
 
-  it('keeps no list over a stored entry whose events are not a list', async () => {
+  it.each([
+    ['not a list', '{"events":"3,4,5"}'],
+    ['a list with an element that is no record', '{"events":[{"label":{"id":3}},null]}'],
+  ])('keeps no list over a stored entry whose events are %s', async (_case, entry) => {
     const store = new InvestmentProjectsStore();
     await hydrate(
       InvestmentProjectsStore.storeKey,
       store,
       InvestmentProjectsStore.persistedFields,
-      createMemoryStorage({ [key]: '{"events":"3,4,5"}' }),
+      createMemoryStorage({ [key]: entry }),
     );
     expect(store.events).toEqual([]);
+    expect(store.getEventsLabels).toHaveLength(1);
   });
 
   it("forgets the member's events, label and chosen event", async () => {

@@ -39,8 +39,8 @@ function noEvent(): ProjectsEvent {
   return { location: null };
 }
 
+/** Two given ids (numbers or texts) that name the same thing; a missing id matches nothing. */
 function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
   const given = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
   return given(a) && given(b) && String(a) === String(b);
 }
@@ -53,7 +53,7 @@ export class InvestmentProjectsStore {
   static readonly storeKey = 'investmentProjectsStore';
 
   static readonly persistedFields: PersistedFields<InvestmentProjectsStore> = {
-    events: kind.array,
+    events: kind.records,
   };
 
   private static instance: InvestmentProjectsStore | undefined;

@@ -18,6 +18,8 @@ export const kind = {
   number: ((v) => typeof v === 'number' && Number.isFinite(v)) as FieldCheck,
   boolean: ((v) => typeof v === 'boolean') as FieldCheck,
   array: ((v) => Array.isArray(v)) as FieldCheck,
+  /** A list whose every element is a JSON object. */
+  records: ((v) => Array.isArray(v) && v.every(isPlainObject)) as FieldCheck,
   object: isPlainObject as FieldCheck,
   /** Any JSON value at all, null included. */
   json: (() => true) as FieldCheck,
