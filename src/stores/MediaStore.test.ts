@@ -246,6 +246,13 @@ describe('labels and filters', () => {
     expect(store.getNavigationPath.collectionName).toBe('');
   });
 
+  it('takes a missing label as none', () => {
+    store.setActiveLabel(gala);
+    store.setActiveLabel(null);
+    expect(store.activeLabelId).toBeNull();
+    expect(store.mediaFilters.mediaLabels).toEqual({});
+  });
+
   it('lets a second, different label win', () => {
     store.setActiveLabel(gala);
     store.setActiveLabel(forum);

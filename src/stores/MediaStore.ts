@@ -398,8 +398,9 @@ export class MediaStore {
   }
 
   /** Makes the label the active one, or clears it when it already is. */
-  setActiveLabel(label: MediaLabel): void {
-    if (sameId(this.mediaFilters.mediaLabels.id, label.id)) {
+  setActiveLabel(label: MediaLabel | null | undefined): void {
+    // A record without a label (an event without one) chooses none.
+    if (!isRecord(label) || sameId(this.mediaFilters.mediaLabels.id, label.id)) {
       this._navigationPath.collectionName = '';
       this.mediaFilters.mediaLabels = {};
       this.activeLabelId = null;

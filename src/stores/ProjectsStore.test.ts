@@ -341,6 +341,15 @@ describe('gallery photos of a saved project', () => {
     expect(store.currentProject.photos.map((p) => p.id)).toEqual(before);
   });
 
+  it('keeps the gallery as it is when the reloaded project comes without photos', async () => {
+    const slot = store.currentProject.projectGallery[1];
+    await sim.fault({ method: 'GET', path: 'projects/1', status: 200, body: { data: { id: 1 } } });
+    await store.updateProjectGallery(slot, { data: JPEG_BASE64 });
+
+    expect(store.currentProject.projectGallery[1].photo).toMatch(/^data:image\/jpeg;base64,/);
+    expect(store.currentProject.projectGallery[0].photo).toMatch(/photo-1\.png$/);
+  });
+
   it('deletes a saved photo on the back end before the project, and keeps it on failure', async () => {
     const [first, second] = store.currentProject.photos;
     await store.deleteProjectPhoto(first);

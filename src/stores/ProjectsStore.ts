@@ -430,7 +430,8 @@ export class ProjectsStore {
   ): Promise<void> {
     try {
       const data = dataOf(await this.api.getProjectById(id));
-      if (isRecord(data) && this.currentProject === project) project.setPhotos(data.photos);
+      if (!isRecord(data) || !Array.isArray(data.photos)) throw new Error('no photos in the reply');
+      if (this.currentProject === project) project.setPhotos(data.photos);
     } catch {
       if (fallback && this.currentProject === project) project.setPhotos(fallback);
     }
