@@ -147,3 +147,22 @@ test('a new member signs up with a photo, walks the five steps and lands on Home
   const member = await sim.member(SIM_SEED.memberCount + 1);
   expect(member).toMatchObject({ country: 'de', investmentTypeId: 1, regionIds: [1, 6] });
 });
+
+test('the privacy policy opens from the sign-up form, and Back keeps what was typed', async ({
+  page,
+  sim,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcomeView').getByTestId('signUp').click();
+  const details = page.getByTestId('signUpScreen');
+  await details.getByTestId('firstName').fill('Mara');
+  await details.getByTestId('privacyPolicy').click();
+
+  const policy = page.getByTestId('documentScreen');
+  await expect(policy.getByText('What we share')).toBeVisible();
+  expect((await sim.requests()).map((r) => r.url)).toContain('page/policy?_ver=1.1');
+
+  await policy.getByTestId('back').click();
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('firstName')).toHaveValue('Mara');
+});
