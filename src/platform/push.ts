@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import {
   PushHub,
+  reportPushFailure,
   type BackgroundMessageTask,
   type ChannelImportance,
   type LocalNotification,
@@ -65,7 +66,7 @@ async function deviceToken(): Promise<string | null> {
       // Pushed messages are only shown once the member allows it; the token comes either way.
       await Notifications.requestPermissionsAsync();
     } catch (error) {
-      report('permission', error);
+      reportPushFailure('permission', error);
     }
   }
   const { data } = await Notifications.getDevicePushTokenAsync();
@@ -77,10 +78,6 @@ async function launchMessage(): Promise<unknown> {
   return response ? messageOf(response.notification.request) : null;
 }
 
-function report(where: string, error: unknown): void {
-  if (__DEV__) console.warn(`push ${where}:`, error instanceof Error ? error.message : error);
-}
-
 let tokenSubscription: { remove(): void } | null = null;
 
 function listenToTokenChanges(): void {
@@ -88,7 +85,7 @@ function listenToTokenChanges(): void {
   try {
     tokenSubscription = Notifications.addPushTokenListener((token) => hub.emitToken(token.data));
   } catch (error) {
-    report('token changes', error);
+    reportPushFailure('token changes', error);
   }
 }
 
@@ -102,7 +99,7 @@ function listenToRemoteMessages(): void {
       if (isRemote(notification.request)) hub.emitMessage(messageOf(notification.request));
     });
   } catch (error) {
-    report('messages', error);
+    reportPushFailure('messages', error);
   }
 }
 
@@ -209,6 +206,6 @@ function listenToTaps(): void {
       hub.emitOpened(messageOf(response.notification.request)),
     );
   } catch (error) {
-    report('taps', error);
+    reportPushFailure('taps', error);
   }
 }

@@ -104,7 +104,8 @@ export function toPushMessage(raw: unknown): PushMessage | null {
   return message;
 }
 
-function report(where: string, error: unknown): void {
+/** A failure of the push machinery, for the debug console of development builds only. */
+export function reportPushFailure(where: string, error: unknown): void {
   if (__DEV__) console.warn(`push ${where}:`, error instanceof Error ? error.message : error);
 }
 
@@ -140,7 +141,7 @@ export class PushHub {
       try {
         unsubscribe();
       } catch (error) {
-        report('unsubscribe', error);
+        reportPushFailure('unsubscribe', error);
       }
     }
     this.unsubscribeProvider = [];
@@ -233,7 +234,7 @@ export class PushHub {
       try {
         entry.listener(value);
       } catch (error) {
-        report(where, error);
+        reportPushFailure(where, error);
       }
     }
   }
