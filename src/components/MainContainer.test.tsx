@@ -147,6 +147,17 @@ describe('MainContainer as it mounts', () => {
     await waitFor(async () => expect(await stateReads()).toBe(2));
   });
 
+  it('reads the account state again each time the member comes back to it', async () => {
+    await signInAs();
+    const { stack } = await showContainer(home);
+    const stateReads = async () => (await apiCalls()).filter((c) => c === 'GET me/state').length;
+    await waitFor(async () => expect(await stateReads()).toBe(1));
+    // The focus that comes with mounting asks nothing more.
+    await act(async () => stack.emit('focus'));
+    await act(async () => stack.emit('focus'));
+    await waitFor(async () => expect(await stateReads()).toBe(2));
+  });
+
   it.each<[string, string, number]>([
     ['shows a home push in the banner once', 'Doors open at 9', 1],
     ['only reports a push with an empty body', '', 0],

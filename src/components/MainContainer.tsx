@@ -63,8 +63,17 @@ export class MainContainerView extends BaseComponent<MainContainerProps, MainCon
     };
   }
 
+  private offFocus: (() => void) | undefined;
+  private focusedOnce = false;
+
   override componentDidMount(): void {
-    const { homepageStore, userStore, eventStore } = this.props;
+    const { homepageStore, userStore, eventStore, navigation } = this.props;
+    // Coming back to this entry (Back, or a tab that returns to it) reads the state again; the
+    // focus that comes with mounting is covered by the read below.
+    this.offFocus = navigation.addListener('focus', () => {
+      if (this.focusedOnce) this.checkUserState();
+      this.focusedOnce = true;
+    });
     homepageStore.getHomepageData().catch(() => undefined);
     userStore.getUser().catch(() => undefined);
     eventStore.startSupportApiDelay();
@@ -77,6 +86,10 @@ export class MainContainerView extends BaseComponent<MainContainerProps, MainCon
         TopAlertHolder.showInfo(typeof title === 'string' ? title : '', body);
       }
     }
+  }
+
+  override componentWillUnmount(): void {
+    this.offFocus?.();
   }
 
   override componentDidUpdate(previous: MainContainerProps): void {
