@@ -135,14 +135,7 @@ export function meetingView(db, meeting, viewerId, now) {
   const event = db.events.find((e) => e.id === meeting.eventId);
   const end = meeting.endDate ?? event?.endDate ?? 0;
   return {
-    id: meeting.id,
-    eventId: meeting.eventId,
-    status: meeting.status,
-    direction: meeting.senderId === viewerId ? 'out' : 'in',
-    startDate: meeting.startDate,
-    endDate: meeting.endDate,
-    table: meeting.table ? { ...meeting.table } : null,
-    isAccepted: meeting.isAccepted,
+    ...meetingBrief(meeting, viewerId),
     isRecommendation: meeting.isRecommendation,
     isEnded: end !== 0 && end <= now,
     sender: personView(db, sender, viewerId),
