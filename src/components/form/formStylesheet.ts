@@ -21,6 +21,17 @@ export const formErrorColor = '#a94442';
 const fontSize = 17;
 const boxHeight = 36;
 
+/** What every text box of the builder shares, whatever its state. */
+const box: TextStyle = {
+  fontSize,
+  height: boxHeight,
+  paddingVertical: 7,
+  paddingHorizontal: 7,
+  borderRadius: 4,
+  borderWidth: 1,
+  marginBottom: 5,
+};
+
 /** A fresh copy of the builder's own stylesheet, for a form to change as it likes. */
 export function defaultFormStylesheet(): FormStylesheet {
   return {
@@ -34,37 +45,11 @@ export function defaultFormStylesheet(): FormStylesheet {
       error: { color: formErrorColor, fontSize, marginBottom: 7, fontWeight: '500' },
     },
     textbox: {
-      normal: {
-        color: '#000000',
-        fontSize,
-        height: boxHeight,
-        paddingVertical: 7,
-        paddingHorizontal: 7,
-        borderRadius: 4,
-        borderColor: '#cccccc',
-        borderWidth: 1,
-        marginBottom: 5,
-      },
-      error: {
-        color: '#000000',
-        fontSize,
-        height: boxHeight,
-        paddingVertical: 7,
-        paddingHorizontal: 7,
-        borderRadius: 4,
-        borderColor: formErrorColor,
-        borderWidth: 1,
-        marginBottom: 5,
-      },
+      normal: { ...box, color: '#000000', borderColor: '#cccccc' },
+      error: { ...box, color: '#000000', borderColor: formErrorColor },
       notEditable: {
-        fontSize,
-        height: boxHeight,
-        paddingVertical: 7,
-        paddingHorizontal: 7,
-        borderRadius: 4,
+        ...box,
         borderColor: '#cccccc',
-        borderWidth: 1,
-        marginBottom: 5,
         color: '#777777',
         backgroundColor: '#eeeeee',
       },
