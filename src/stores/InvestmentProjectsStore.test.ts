@@ -1,6 +1,6 @@
 import { useSim } from '../../backend-sim/harness';
 import { TokenStore } from '../api/TokenStore';
-import { createMemoryStorage } from '../platform/keyValueStorage';
+import { createMemoryStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { EventLabelModel } from './EventLabelModel';
 import { InvestmentProjectsStore } from './InvestmentProjectsStore';
 import { hydrate } from './persistence';
@@ -121,16 +121,18 @@ describe('the chosen event', () => {
 
 describe('kept on the device and cleared for the next member', () => {
   const key = 'hydrateinvestmentProjectsStore';
-
-  it('writes only the events and restores them, while the choice starts afresh', async () => {
-    const device = createMemoryStorage();
-    const store = await signedInStore();
-    await hydrate(
+  const restoreOn = (store: InvestmentProjectsStore, device: KeyValueStorage) =>
+    hydrate(
       InvestmentProjectsStore.storeKey,
       store,
       InvestmentProjectsStore.persistedFields,
       device,
     );
+
+  it('writes only the events and restores them, while the choice starts afresh', async () => {
+    const device = createMemoryStorage();
+    const store = await signedInStore();
+    await restoreOn(store, device);
     await store.getFutureEvents();
     store.setActiveEvent(34);
 
@@ -139,12 +141,7 @@ describe('kept on the device and cleared for the next member', () => {
     expect(written.events.map((r: { event: { id: number } }) => r.event.id)).toEqual([3, 4, 5]);
 
     const restarted = new InvestmentProjectsStore();
-    await hydrate(
-      InvestmentProjectsStore.storeKey,
-      restarted,
-      InvestmentProjectsStore.persistedFields,
-      createMemoryStorage({ [key]: device.entries.get(key) as string }),
-    );
+    await restoreOn(restarted, createMemoryStorage({ [key]: device.entries.get(key) as string }));
     expect(eventIdsOf(restarted)).toEqual([3, 4, 5]);
     expect(restarted.getActiveEvent).toEqual({ location: null });
   });
@@ -154,12 +151,7 @@ describe('kept on the device and cleared for the next member', () => {
     ['a list with an element that is no record', '{"events":[{"label":{"id":3}},null]}'],
   ])('keeps no list over a stored entry whose events are %s', async (_case, entry) => {
     const store = new InvestmentProjectsStore();
-    await hydrate(
-      InvestmentProjectsStore.storeKey,
-      store,
-      InvestmentProjectsStore.persistedFields,
-      createMemoryStorage({ [key]: entry }),
-    );
+    await restoreOn(store, createMemoryStorage({ [key]: entry }));
     expect(store.events).toEqual([]);
     expect(store.getEventsLabels).toHaveLength(1);
   });
@@ -167,12 +159,7 @@ describe('kept on the device and cleared for the next member', () => {
   it("forgets the member's events, label and chosen event", async () => {
     const device = createMemoryStorage();
     const store = await signedInStore();
-    await hydrate(
-      InvestmentProjectsStore.storeKey,
-      store,
-      InvestmentProjectsStore.persistedFields,
-      device,
-    );
+    await restoreOn(store, device);
     await store.getFutureEvents();
     store.setActiveEvent(34);
     store.setActiveEventLabel({ id: 34, name: 'Chosen' });
