@@ -1,3 +1,15 @@
+import { cardsTexts } from './texts/cards';
+import { requestsTexts } from './texts/requests';
+import { homeTexts } from './texts/home';
+import { membersTexts } from './texts/members';
+import { eventsTexts } from './texts/events';
+import { scheduleTexts } from './texts/schedule';
+import { clubZoneTexts } from './texts/clubZone';
+import { offersDialogTexts } from './texts/offersDialog';
+import { profileTexts } from './texts/profile';
+import { projectsTexts } from './texts/projects';
+import { mediaTexts } from './texts/media';
+
 /**
  * Every display text of the app under a fixed key. Screens read it through
  * `strings` of `BaseComponent`; a few stores read it directly.
@@ -6,7 +18,7 @@
  * compares with each other (the header bar compares its title with several
  * of these) must stay distinct.
  */
-export const TextTable = {
+const coreTexts = {
   // Common buttons and words
   ok: 'OK',
   cancel: 'Cancel',
@@ -127,6 +139,37 @@ export const TextTable = {
   // Investment projects
   projectWasCreated: 'Your project has been created',
   projectWasUpdated: 'Your project has been updated',
+} as const;
+
+/** The texts of the member screens live in one table per area, merged here. */
+export const textTables = [
+  coreTexts,
+  cardsTexts,
+  requestsTexts,
+  homeTexts,
+  membersTexts,
+  eventsTexts,
+  scheduleTexts,
+  clubZoneTexts,
+  offersDialogTexts,
+  profileTexts,
+  projectsTexts,
+  mediaTexts,
+] as const;
+
+export const TextTable = {
+  ...coreTexts,
+  ...cardsTexts,
+  ...requestsTexts,
+  ...homeTexts,
+  ...membersTexts,
+  ...eventsTexts,
+  ...scheduleTexts,
+  ...clubZoneTexts,
+  ...offersDialogTexts,
+  ...profileTexts,
+  ...projectsTexts,
+  ...mediaTexts,
 } as const;
 
 export type TextKey = keyof typeof TextTable;

@@ -1,0 +1,1 @@
+export const clubZoneTexts = {} as const;

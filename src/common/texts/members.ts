@@ -1,0 +1,1 @@
+export const membersTexts = {} as const;

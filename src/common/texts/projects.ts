@@ -1,0 +1,1 @@
+export const projectsTexts = {} as const;
