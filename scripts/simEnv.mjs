@@ -7,6 +7,8 @@ export const simBuildEnv = {
   EXPO_PUBLIC_APPLE_STORE_URL: 'https://apps.example.org/app/id000000000',
   EXPO_PUBLIC_EMAIL_PLACEHOLDER_DOMAIN: 'placeholder.example.org',
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: '/placeholder',
+  // The simulator's placeholder pictures stand in for the video thumbnails.
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_URL: '/placeholder/thumbnails',
 };
 
 export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist-web';
