@@ -83,6 +83,21 @@ export const SIM_SEED = {
   mediaCount: 36,
   /** The demo member's two unused offer credits (offers of status "new"). */
   demoFreeOfferIds: [5, 6],
+  /** The meetings the demo member takes part in, at every event. */
+  demoMeetingCount: 23,
+  /** The event under way, for which the demo member is registered; it has a personal assistant. */
+  currentEventId: 3,
+  /** An event without a meeting club zone, and one without activities (and an upright banner). */
+  noZoneEventId: 4,
+  noActivitiesEventId: 5,
+  /**
+   * The demo member's meetings on the current event's first day (over by now) and last day: the
+   * personal schedule offers only those two days.
+   */
+  scheduleMeetings: {
+    firstDay: { approvedAtTable: 60, approvedWithoutTable: 61, canceled: 62, hold: 63 },
+    lastDay: { approvedPlainTable: 64, approvedTwoHyphens: 65, canceled: 66, hold: 67 },
+  },
 } as const;
 
 /** The seeded phone number of a member (13 digits, as sent in JSON without "+"). */

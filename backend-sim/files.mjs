@@ -225,6 +225,7 @@ const SIZES = [
   ['/files/avatars/', 96, 96],
   ['/files/logos/', 96, 96],
   ['/files/club/', 160, 160],
+  ['/files/events/portrait/', 240, 480],
   ['/files/events/', 480, 240],
   ['/files/projects/', 400, 260],
   ['/files/media/', 400, 260],

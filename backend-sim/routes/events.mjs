@@ -33,7 +33,7 @@ export function eventView(event, memberId, now = nowSeconds()) {
     label: { ...event.label },
     registrationState,
     canRegister: event.registrationOpen && phase !== 'past' && registrationState === 'none',
-    meetingClubZone: structuredClone(event.meetingClubZone),
+    meetingClubZone: event.meetingClubZone ? structuredClone(event.meetingClubZone) : null,
   };
 }
 

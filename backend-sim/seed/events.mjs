@@ -92,7 +92,7 @@ export function buildEvents() {
       name: 'Meridane Winter Summit',
       location: 'St. Moritz, Switzerland',
       description:
-        '<p>Three days of private meetings between family offices, funds and project owners in the Alps.</p>',
+        'Three days of private meetings between family offices, funds and project owners in the Alps.',
       start: B - 45 * DAY + 8 * HOUR,
       days: 3,
       demoState: 'registered',
@@ -110,7 +110,7 @@ export function buildEvents() {
       name: 'Lisbon Investor Forum',
       location: 'Lisbon, Portugal',
       description:
-        '<p>Southern Europe\u2019s meeting place for renewable energy and real estate capital.</p>',
+        'Southern Europe\u2019s meeting place for renewable energy and real estate capital.',
       start: B - 12 * DAY + 8 * HOUR,
       days: 2,
       demoState: 'declined',
@@ -127,8 +127,14 @@ export function buildEvents() {
       id: CURRENT_EVENT_ID,
       name: 'Meridane Club Berlin',
       location: 'Berlin, Germany',
+      // Longer than an event card shows collapsed, with an emoji past the cut.
       description:
-        '<p>The club\u2019s main event of the season: keynotes, project pitches and hundreds of one-to-one meetings.</p>',
+        'The club\u2019s main event of the season: keynotes, project pitches and hundreds of ' +
+        'one-to-one meetings between investors, sponsors and project owners. Four days in the ' +
+        'Estrel Congress Center with a meeting club zone open all day, a programme of panels on ' +
+        'private capital, energy, real estate and technology, and a gala dinner on the last ' +
+        'evening where the club presents its awards. \uD83C\uDF89 Your personal assistant helps ' +
+        'you find your tables and partners throughout the event.',
       start: B - DAY + 8 * HOUR,
       days: 4,
       demoState: 'registered',
@@ -153,7 +159,7 @@ export function buildEvents() {
       id: 4,
       name: 'Dubai Capital Week',
       location: 'Dubai, United Arab Emirates',
-      description: '<p>Meet the Gulf\u2019s sovereign and family capital.</p>',
+      description: 'Meet the Gulf\u2019s sovereign and family capital.',
       start: B + 21 * DAY + 8 * HOUR,
       days: 3,
       demoState: 'request',
@@ -170,8 +176,7 @@ export function buildEvents() {
       id: 5,
       name: 'Singapore Growth Days',
       location: 'Singapore',
-      description:
-        '<p>Growth capital for Asia Pacific\u2019s technology and logistics projects.</p>',
+      description: 'Growth capital for Asia Pacific\u2019s technology and logistics projects.',
       start: B + 60 * DAY + 8 * HOUR,
       days: 2,
       demoState: 'none',

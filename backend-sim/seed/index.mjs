@@ -7,6 +7,7 @@ import { buildMembers } from './members.mjs';
 import { buildOfferPurchases, buildOffers, OFFER_PACKAGES } from './offers.mjs';
 import { buildHomepage, buildOfferInfo, buildPages, SEEDED_APP_VERSION } from './pages.mjs';
 import { buildProjects } from './projects.mjs';
+import { seedSchedule } from './schedule.mjs';
 
 export function buildDb() {
   const db = {
@@ -42,6 +43,7 @@ export function buildDb() {
       purchase: 0,
     },
   };
+  seedSchedule(db);
   const maxId = (list) => Math.max(0, ...list.map((x) => x.id));
   db.counters.member = maxId(db.members);
   db.counters.meeting = maxId(db.meetings);

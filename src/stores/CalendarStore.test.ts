@@ -1,3 +1,4 @@
+import { SIM_SEED } from '../../backend-sim/client';
 import { useSim } from '../../backend-sim/harness';
 import { TokenStore } from '../api/TokenStore';
 import { createMemoryStorage } from '../platform/keyValueStorage';
@@ -34,7 +35,7 @@ describe('the meetings calendar', () => {
     await store.fetchMeetings();
 
     expect(await calls()).toEqual(['GET me/meetings/']);
-    expect(idsOf(store)).toHaveLength(15);
+    expect(idsOf(store)).toHaveLength(SIM_SEED.demoMeetingCount);
     expect(idsOf(store)).not.toEqual(expect.arrayContaining([16, 17]));
     expect(store.meetings[0]).toEqual(expect.objectContaining({ id: expect.any(Number) }));
   });
@@ -55,7 +56,7 @@ describe('the meetings calendar', () => {
     await sim.fault({ method: 'GET', path: 'me/meetings/' });
 
     await expect(store.fetchMeetings()).rejects.toThrow('Simulated failure');
-    expect(idsOf(store)).toHaveLength(15);
+    expect(idsOf(store)).toHaveLength(SIM_SEED.demoMeetingCount);
   });
 
   it('asks for a meeting and yields the reply without reloading the list', async () => {
@@ -134,7 +135,7 @@ describe('kept on the device', () => {
     store.setCurrentDate(5);
     const written = JSON.parse(device.entries.get(key) as string);
     expect(Object.keys(written)).toEqual(['meetings']);
-    expect(written.meetings).toHaveLength(15);
+    expect(written.meetings).toHaveLength(SIM_SEED.demoMeetingCount);
 
     store.clearMemberData();
     expect(store.meetings).toEqual([]);
