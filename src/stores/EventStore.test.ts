@@ -379,4 +379,17 @@ describe('push messages', () => {
     expect(store.receivedPushMessages).toHaveLength(2);
     expect(store.receivedPushMessages[0].title).toBeUndefined();
   });
+
+  it('turns the record of an event whose participation a push accepted registered', async () => {
+    const store = await storeSignedInAs(sim);
+    await store.fetchAllEvents();
+    const message = { google_id: 'p', type: 'event_participation_accept', eventId: '5' };
+    store.receivedPushMessages = [{ ...message }, { google_id: 'q', type: 'meeting_request' }];
+
+    store.acceptParticipationByPush(message);
+    const states = store.events.map((record) => [record.event?.id, record.registrationState]);
+    expect(states).toContainEqual([5, 'registered']);
+    expect(states).toContainEqual([2, 'declined']);
+    expect(store.pushMessages.map((push) => push.google_id)).toEqual(['q']);
+  });
 });

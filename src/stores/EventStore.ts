@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import { ApiService } from '../api/ApiService';
 import type { FilterEntries, Id, OptionalId, ParticipationRequest } from '../api/apiTypes';
 import type { RequestDirection } from '../constants/groups';
+import { sameId } from '../common/sameId';
 import { FilterModel } from '../models/FilterModel';
 import type { FilterData } from '../models/records';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -161,6 +162,7 @@ export class EventStore {
       applyFilter: action,
       setHttpQueryStatus: action,
       onPushProcessedByUser: action,
+      acceptParticipationByPush: action,
       clearStore: action,
       clearMemberData: action,
     });
@@ -586,6 +588,18 @@ export class EventStore {
     this.receivedPushMessages = this.receivedPushMessages.filter(
       (push) => push.google_id !== googleId,
     );
+  }
+
+  /**
+   * A pushed acceptance of the member's application to an event: the store's own record of that
+   * event turns "registered", and the message counts as processed. Screens that hold copies of
+   * the records change their copies themselves.
+   */
+  acceptParticipationByPush(message: PushMessageData): void {
+    for (const record of this.events) {
+      if (sameId(record.event?.id, message.eventId)) record.registrationState = 'registered';
+    }
+    this.onPushProcessedByUser(message);
   }
 
   /** Empties the received push messages and the outgoing-request record. */
