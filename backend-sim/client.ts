@@ -79,8 +79,16 @@ export const SIM_SEED = {
   /** The demo member's projects: 1 and 2 published, 3 a draft. */
   demoProjectIds: [1, 2, 3],
   demoDraftProjectId: 3,
-  /** Photo, news and video items, ids 1 to 36. */
-  mediaCount: 36,
+  /** Media items, ids 1 to 50: photos, news and videos in turn up to 36, then 14 photos. */
+  mediaCount: 50,
+  /** Photos of the feed: three pages of ten and more. */
+  photoCount: 26,
+  /** A news item without `publishedAt`. */
+  undatedMediaId: 35,
+  /** A "Photo" item that carries a video. */
+  photoWithVideoId: 37,
+  /** The newest photo, on which the demo member is tagged. */
+  demoTaggedPhotoId: 1,
   /** The demo member's two unused offer credits (offers of status "new"). */
   demoFreeOfferIds: [5, 6],
   /** The meetings the demo member takes part in, at every event. */

@@ -14,7 +14,10 @@ interface Item {
   id: number;
   type: { id: number; name: string };
   labels: Label[];
-  publishedAt: number;
+  publishedAt?: number;
+  video: string;
+  description: string;
+  shortDescription: string;
 }
 
 interface Page {
@@ -50,8 +53,34 @@ describe('media feed', () => {
       seen.push(...data);
     }
     expect(seen).toHaveLength(SIM_SEED.mediaCount);
-    const dates = seen.map((m) => m.publishedAt);
+    const dates = seen.map((m) => m.publishedAt ?? 0);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    // The undated item comes last; videos are bare ids; texts are plain.
+    expect(seen[seen.length - 1]).toMatchObject({ id: SIM_SEED.undatedMediaId });
+    expect(seen[seen.length - 1].publishedAt).toBeUndefined();
+    for (const item of seen) {
+      expect(item.video).toMatch(/^([\w-]{11})?$/);
+      expect(item.description).not.toMatch(/</);
+      expect(item.shortDescription).not.toBe('');
+    }
+  });
+
+  it('holds three pages of photos, one of them with a video', async () => {
+    const sizes: number[] = [];
+    const photos: Item[] = [];
+    for (let offset = 0; ; offset += 10) {
+      const { data } = await feed(`&mediaType=1&count=10&offset=${offset}`);
+      sizes.push(data.length);
+      if (data.length === 0) break;
+      photos.push(...data);
+    }
+    expect(sizes).toEqual([10, 10, SIM_SEED.photoCount - 20, 0]);
+    const withVideo = photos.filter((m) => m.video !== '').map((m) => m.id);
+    expect(withVideo).toEqual([SIM_SEED.photoWithVideoId]);
+    const tagged = photos.find((m) => m.id === SIM_SEED.demoTaggedPhotoId);
+    expect(tagged?.labels).toContainEqual(
+      expect.objectContaining({ type: 'user', target: expect.objectContaining({ id: 1 }) }),
+    );
   });
 
   it('keeps the items of the type that carry every label asked for', async () => {

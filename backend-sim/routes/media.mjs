@@ -44,6 +44,7 @@ function mediaView(db, item) {
   return {
     id: item.id,
     title: item.title,
+    shortDescription: item.shortDescription,
     description: item.description,
     photo: item.photo,
     video: item.video,
@@ -53,7 +54,8 @@ function mediaView(db, item) {
   };
 }
 
-const newestFirst = (a, b) => b.publishedAt - a.publishedAt || a.id - b.id;
+// An item without a publication date comes last.
+const newestFirst = (a, b) => (b.publishedAt ?? 0) - (a.publishedAt ?? 0) || a.id - b.id;
 
 function wholeNumber(raw, what) {
   const n = toInt(raw);
