@@ -492,16 +492,20 @@ export class ApiService {
 
   // ---- Media ----
 
-  async fetchMedia(mediaFilters: MediaFilters, count: number, offset: number): Promise<ApiResult> {
+  /** The part of the media feed's query that the filters give: the type, then the labels. */
+  mediaFilterQuery(mediaFilters: MediaFilters): string {
     const mediaType = idOf(mediaFilters.mediaType);
-    const query =
+    return (
       (mediaType !== undefined ? key('mediaType', mediaType) : '') +
       this.getMediaLabelsQueryStringByTypes(
         mediaFilters.mediaLabels,
         mediaFilters.mediaLabelsWithType,
-      ) +
-      key('count', count) +
-      key('offset', offset);
+      )
+    );
+  }
+
+  async fetchMedia(mediaFilters: MediaFilters, count: number, offset: number): Promise<ApiResult> {
+    const query = this.mediaFilterQuery(mediaFilters) + key('count', count) + key('offset', offset);
     return this.httpAuthService.requestGET(address('me/media', V12, query));
   }
 

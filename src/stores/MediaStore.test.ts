@@ -93,18 +93,39 @@ describe('feed paging', () => {
     expect(store._mediaData).toEqual([]);
   });
 
-  it('asks for nothing and drops done while a load runs', async () => {
+  it('asks for nothing and drops done while the same page is on its way', async () => {
     await nextPage(sim, { data: mediaItems(1, 2) }, 300);
     const first = store.getFilteredMedia();
+    // A media-by-type load that ends meanwhile leaves the page's load running.
+    await store.getMediaByTypes();
+    expect(store.isLoading).toBe(true);
     const done = jest.fn();
     await store.getFilteredMedia(done);
-    await store.getMediaByTypes().catch(() => undefined);
     await first;
 
     expect(done).not.toHaveBeenCalled();
     expect(await mediaRequests()).toHaveLength(1);
+    expect(store._mediaData).toHaveLength(2);
   });
 
+  it('is not held up by a media-by-type load', async () => {
+    await sim.fault({ method: 'GET', path: 'me/media-types', delayMs: 300, times: 1 });
+    const byType = store.getMediaByTypes();
+    await store.getFilteredMedia();
+    expect(store._mediaData).toHaveLength(10);
+    expect(store.isLoading).toBe(true);
+    await byType;
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('asks nothing more and calls done once the feed has ended', async () => {
+    await nextPage(sim, { data: [] });
+    await store.getFilteredMedia();
+    const done = jest.fn();
+    await store.getFilteredMedia(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(await mediaRequests()).toHaveLength(1);
+  });
   it('lets a failure pass, clears isLoading and keeps the feed as it was', async () => {
     await nextPage(sim, { data: mediaItems(1, 2) });
     await store.getFilteredMedia();
@@ -151,6 +172,74 @@ describe('feed paging', () => {
     expect(store.filterValues.collection.map((c) => c.id)).toEqual([0]);
     // The second page carried no labels: the tags are an empty list, which readers can map over.
     expect(store.collectionTags).toEqual([]);
+  });
+});
+
+describe('pages asked for under an earlier feed', () => {
+  const gala = { id: 51, name: 'Gala Dinners', type: 'collection' };
+
+  it('drops a page asked for before a reset, and asks the new first page at once', async () => {
+    await nextPage(sim, { data: mediaItems(1, 10) }, 300);
+    const stale = store.getFilteredMedia();
+    store.resetMedia();
+    store.resetOffset();
+    store.setActiveLabel(gala);
+    expect(store.isLoading).toBe(false);
+
+    await nextPage(sim, { data: mediaItems(100, 3) });
+    const done = jest.fn();
+    await store.getFilteredMedia(done);
+    await stale;
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store._mediaData.map((m) => m.id)).toEqual([100, 101, 102]);
+    expect(store.offset).toBe(3);
+    const urls = await mediaRequests();
+    expect(urls).toHaveLength(2);
+    expect(urls[1]).toContain('mediaLabels[]=51&count=10&offset=0');
+  });
+
+  it('drops a page that lands after the filters changed, with no new page asked', async () => {
+    await nextPage(sim, { data: mediaItems(1, 10) }, 200);
+    const stale = store.getFilteredMedia();
+    store.setMediaTypeFilter({ id: 1, name: 'Photo' });
+    await stale;
+    expect([store._mediaData.length, store.offset, store.isLoading]).toEqual([0, 0, false]);
+  });
+
+  it('does not report the failure of a stale page', async () => {
+    await sim.fault({
+      method: 'GET',
+      path: 'me/media',
+      body: { messages: [{ code: 400, title: 'Too late' }] },
+      delayMs: 200,
+      times: 1,
+    });
+    const stale = store.getFilteredMedia();
+    store.resetMedia();
+    store.resetOffset();
+    await store.getFilteredMedia();
+    await expect(stale).resolves.toBeUndefined();
+    expect(store._mediaData).toHaveLength(10);
+  });
+
+  it('starts the feed again from its first page under other filters', async () => {
+    await store.getFilteredMedia();
+    expect(store.offset).toBe(10);
+
+    // A screen that sets another type and asks for "the next page" gets the new feed's first.
+    store.setMediaTypeFilter({ id: 3, name: 'Video' });
+    await store.getFilteredMedia();
+    expect(store._mediaData.every((m) => (m.type as { name: string }).name === 'Video')).toBe(true);
+    expect(store.offset).toBe(store._mediaData.length);
+    await store.getFilteredMedia();
+
+    const queries = (await mediaRequests()).map((url) => url.replace('me/media?_ver=1.2', ''));
+    expect(queries).toEqual([
+      '&count=10&offset=0',
+      '&mediaType=3&count=10&offset=0',
+      '&mediaType=3&count=10&offset=10',
+    ]);
   });
 });
 

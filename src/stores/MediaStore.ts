@@ -75,6 +75,12 @@ export interface MediaNavigationPath {
 /** What a full-size photo download comes to: the saved file, or the failure in its place. */
 export type OriginalMediaResult = DownloadedPhoto | Error;
 
+/** A feed page on its way: the filter query and reset count it was asked under. */
+interface FeedLoad {
+  query: string;
+  epoch: number;
+}
+
 const LABEL_KINDS: readonly MediaLabelKind[] = ['user', 'event', 'collection'];
 
 function headChoices(): MediaLabelsWithType {
@@ -145,7 +151,6 @@ export class MediaStore {
   _mediaData: MediaRecord[] = [];
   /** The type groups of the last media-by-type reply. */
   mediaWithTypes: unknown[] = [];
-  isLoading = false;
   allMediaLoad = false;
   count = 10;
   offset = 0;
@@ -177,6 +182,15 @@ export class MediaStore {
   _selectedCollection: Record<string, unknown> = {};
   _filterData: Record<string, unknown> = {};
 
+  /** Media-by-type loads on their way. */
+  private typeLoads = 0;
+  /** The feed page on its way, if any. */
+  private feedLoad: FeedLoad | null = null;
+  /** Counts the resets of the feed: a page asked for before one is stale. */
+  private feedEpoch = 0;
+  /** The filter query the loaded pages were read under; null while none is loaded. */
+  private loadedQuery: string | null = null;
+
   /**
    * The number in the file name of the next full-size photo. Each download takes its own, so a
    * second photo of the same run never replaces the first.
@@ -185,10 +199,18 @@ export class MediaStore {
 
   constructor(api: ApiService = new ApiService()) {
     this.api = api;
-    makeObservable<MediaStore, 'photoNumber'>(this, {
+    makeObservable<
+      MediaStore,
+      'photoNumber' | 'typeLoads' | 'feedLoad' | 'feedEpoch' | 'isFeedLoading'
+    >(this, {
       _mediaData: observable.shallow,
       mediaWithTypes: observable.shallow,
-      isLoading: observable,
+      typeLoads: observable,
+      feedLoad: observable.ref,
+      feedEpoch: observable,
+      isLoading: computed,
+      isFeedLoading: computed,
+      feedQuery: computed,
       allMediaLoad: observable,
       count: observable,
       offset: observable,
@@ -211,7 +233,6 @@ export class MediaStore {
       getMediaByTypes: action,
       getFilteredMedia: action,
       getOriginalSizedMedia: action,
-      setIsLoading: action,
       increaseOffset: action,
       resetOffset: action,
       resetMedia: action,
@@ -239,6 +260,21 @@ export class MediaStore {
     return [user, collection, event].some((choice) => isSetId(choice?.id) && choice.id !== 0);
   }
 
+  /** A media load runs: the media by type, or a page of the current feed. */
+  get isLoading(): boolean {
+    return this.typeLoads > 0 || this.isFeedLoading;
+  }
+
+  /** A page of the feed under the current filters is on its way. */
+  private get isFeedLoading(): boolean {
+    return this.feedLoad !== null && this.isCurrent(this.feedLoad);
+  }
+
+  /** The filters' part of the feed query: two filter states with the same query are one feed. */
+  get feedQuery(): string {
+    return this.api.mediaFilterQuery(this.mediaFilters);
+  }
+
   get getNavigationPath(): MediaNavigationPath {
     return this._navigationPath;
   }
@@ -257,63 +293,96 @@ export class MediaStore {
 
   /** Loads the media grouped by type and yields the list of type groups. Runs even during a load. */
   async getMediaByTypes(): Promise<unknown[]> {
-    this.isLoading = true;
+    this.typeLoads += 1;
     try {
       const reply = await this.api.fetchMediaByType();
       const groups = asList(dataOf(reply));
       runInAction(() => {
         this.mediaWithTypes = groups;
-        this.isLoading = false;
       });
       return groups;
-    } catch (error) {
+    } finally {
       runInAction(() => {
-        this.isLoading = false;
+        this.typeLoads -= 1;
       });
-      throw error;
     }
   }
 
   /**
-   * Loads the next feed page. Does nothing while a load runs. `done` is called once the page has
-   * been applied (also when it was empty and ended the feed), but not when the load failed.
+   * Loads the next page of the feed under the current filters. `done` is called once the page
+   * has been applied (also when it was empty and ended the feed, or the feed had already ended),
+   * but not when the load failed or was dropped.
+   *
+   * - The page already on its way is not asked for again (the call is dropped).
+   * - A page asked for before a reset or under other filters is stale: its reply (or failure) is
+   *   dropped when it comes, and a new call does not wait for it.
+   * - Pages continue the loaded feed only under the filters it was read under; under other
+   *   filters the feed starts again from its first page, which replaces what was loaded.
    */
   async getFilteredMedia(done?: () => void): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    let reply;
-    try {
-      reply = await this.api.fetchMedia(this.mediaFilters, this.count, this.offset);
-    } catch (error) {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      throw error;
-    }
-    const page = asPage(dataOf(reply));
-    if (page.length === 0) {
-      runInAction(() => {
-        this.allMediaLoad = true;
-        this.isLoading = false;
-      });
+    const query = this.feedQuery;
+    const pending = this.feedLoad;
+    if (pending && pending.query === query && pending.epoch === this.feedEpoch) return;
+    const restart = this.loadedQuery !== null && this.loadedQuery !== query;
+    if (!restart && this.allMediaLoad) {
       done?.();
       return;
     }
+    const load: FeedLoad = { query, epoch: this.feedEpoch };
+    this.feedLoad = load;
+    let reply;
+    try {
+      reply = await this.api.fetchMedia(this.mediaFilters, this.count, restart ? 0 : this.offset);
+    } catch (error) {
+      const current = this.isLatest(load);
+      this.settle(load);
+      if (current) throw error;
+      return;
+    }
+    if (!this.isLatest(load)) {
+      this.settle(load);
+      return;
+    }
+    // The offset counts what the back end sent; only records are kept.
+    const page = asPage(dataOf(reply));
     const included = includedOf(reply);
     runInAction(() => {
+      if (restart) {
+        this._mediaData = [];
+        this.offset = 0;
+      }
+      this.loadedQuery = query;
+      this.allMediaLoad = page.length === 0;
+      if (page.length === 0) return;
       this.offset += page.length;
       this._mediaData.push(...page.filter(isRecord));
       this.setMediaFilters(isRecord(included) ? included.filters : undefined);
       const labels = isRecord(included) ? included.labels : undefined;
       this.collectionTags = Array.isArray(labels) ? labels.filter(isRecord) : [];
     });
+    // After the end of the feed the load is over before the caller goes on; after a page the
+    // caller still sees it running.
+    if (page.length === 0) this.settle(load);
     try {
       done?.();
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      this.settle(load);
     }
+  }
+
+  /** The load is the last one asked for, and the feed is still the one it was asked for. */
+  private isLatest(load: FeedLoad): boolean {
+    return this.feedLoad === load && this.isCurrent(load);
+  }
+
+  private isCurrent(load: FeedLoad): boolean {
+    return load.query === this.feedQuery && load.epoch === this.feedEpoch;
+  }
+
+  private settle(load: FeedLoad): void {
+    runInAction(() => {
+      if (this.feedLoad === load) this.feedLoad = null;
+    });
   }
 
   /** One media item, the `data` of its reply. */
@@ -346,22 +415,26 @@ export class MediaStore {
 
   // ---- Feed paging ----
 
-  /** For the screens, which also clear the flag after a failed load. */
-  setIsLoading(loading: boolean): void {
-    this.isLoading = loading;
-  }
-
   increaseOffset(by: number): void {
     this.offset += by;
   }
 
+  /** The feed starts again from its first page; a page on its way is dropped when it comes. */
   resetOffset(): void {
     this.allMediaLoad = false;
     this.offset = 0;
+    this.startFeedAgain();
   }
 
+  /** Empties the loaded media; a page on its way is dropped when it comes. */
   resetMedia(): void {
     this._mediaData = [];
+    this.startFeedAgain();
+  }
+
+  private startFeedAgain(): void {
+    this.feedEpoch += 1;
+    this.loadedQuery = null;
   }
 
   // ---- Filters ----
@@ -438,7 +511,8 @@ export class MediaStore {
 
   /** The options of the next full-size photo on this platform. */
   getDownloadConfig(): PhotoDownloadOptions {
-    return Platform.OS === 'android' ? this.downloadAndroidOptions : this.downloadIosOptions;
+    // The browser saves the photo the way Android does, as a ".jpeg" file.
+    return Platform.OS === 'ios' ? this.downloadIosOptions : this.downloadAndroidOptions;
   }
 
   // ---- Video ----
