@@ -70,6 +70,20 @@ describe('project lists', () => {
     expect(found.map((p) => p.title)).toEqual(['Solar Farm Andalusia']);
   });
 
+  it('lists the current event in three pages, each project with its registration state', async () => {
+    const pages: {
+      futureEventContexts: { event: { id: number }; projectRegistrationState: string }[];
+    }[][] = [];
+    for (let offset = 0; offset <= 30; offset += 10) {
+      pages.push(await data('GET', listQuery({ eventId: 3, offset })));
+    }
+    expect(pages.map((rows) => rows.length)).toEqual([10, 10, 6, 0]);
+    const states = pages
+      .flat()
+      .map((p) => p.futureEventContexts.find((c) => c.event.id === 3)?.projectRegistrationState);
+    expect(new Set(states)).toEqual(new Set(['approved', 'pending', 'request']));
+  });
+
   it('shows a member their own drafts, and others only published projects', async () => {
     const own = await data<Project[]>('GET', `projects/users/${SIM_SEED.demoMemberId}?_ver=1.2`);
     expect(own.map((p) => p.id)).toEqual(SIM_SEED.demoProjectIds);

@@ -49,8 +49,9 @@ function optionalId(query, key) {
   return n;
 }
 
-function registeredFor(project, eventId) {
-  return project.events.some((e) => e.eventId === eventId && e.state === 'registered');
+/** The project takes part in the event, whatever its registration state there. */
+function takesPartIn(project, eventId) {
+  return project.events.some((e) => e.eventId === eventId);
 }
 
 function listByEvent(ctx) {
@@ -66,7 +67,7 @@ function listByEvent(ctx) {
   const now = nowSeconds();
   const list = db.projects
     .filter((p) => !p.deleted && p.published)
-    .filter((p) => eventId === 0 || registeredFor(p, eventId))
+    .filter((p) => eventId === 0 || takesPartIn(p, eventId))
     .filter((p) => industryId === 0 || p.industryIds.includes(industryId))
     .filter((p) => dealSizeId === 0 || p.dealSizeIds.includes(dealSizeId))
     .filter((p) => regionId === 0 || p.regionIds.includes(regionId))
@@ -103,7 +104,7 @@ function listByMember(ctx) {
   const list = db.projects
     .filter((p) => p.ownerId === memberId && !p.deleted)
     .filter((p) => p.published || (own && !activeOnly))
-    .filter((p) => eventId === 0 || registeredFor(p, eventId))
+    .filter((p) => eventId === 0 || takesPartIn(p, eventId))
     .filter((p) => !inMeetings || !inMeetings.has(p.id))
     .sort((a, b) => a.id - b.id);
   return ok(list.map((p) => projectListView(db, p, ctx.member.id, now)));

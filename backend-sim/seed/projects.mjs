@@ -1,7 +1,7 @@
-// Twenty-four investment projects: three of the demo member's (two published, one draft) and
-// the projects of other members, with photos, documents and the events they take part in.
+// Thirty-eight investment projects: three of the demo member's (two published, one draft) and
+// the projects of other members, with photos, documents, videos and the events they take part
+// in. The current event shows 26 of them, enough for three pages.
 import { BASE_TIME as B, DAY } from './clock.mjs';
-import { CURRENT_EVENT_ID } from './events.mjs';
 
 export const DEMO_PROJECT_IDS = [1, 2, 3];
 export const DEMO_DRAFT_PROJECT_ID = 3;
@@ -9,7 +9,7 @@ export const DEMO_DRAFT_PROJECT_ID = 3;
 export const MAX_PROJECT_PHOTOS = 15;
 
 // [id, owner, title, short description, industries, deal sizes, regions, events, photos,
-//  published, documents ("p" presentation, "w" white paper), video]
+//  published, documents ("p" presentation, "w" white paper), video address]
 const PLAN = [
   [
     1,
@@ -23,7 +23,7 @@ const PLAN = [
     3,
     true,
     'pw',
-    'dQw4w9WgXcQ',
+    'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
   ],
   [
     2,
@@ -65,7 +65,7 @@ const PLAN = [
     2,
     true,
     'p',
-    '',
+    'https://www.youtube.com/watch?v=jNQXAC9IVRw&t=30',
   ],
   [
     5,
@@ -79,7 +79,7 @@ const PLAN = [
     2,
     true,
     'pw',
-    '',
+    'https://www.youtube.com/watch?feature=share&v=9bZkp7q19f0',
   ],
   [
     6,
@@ -107,7 +107,7 @@ const PLAN = [
     2,
     true,
     'p',
-    'kJQP7kiw5Fk',
+    'https://youtu.be/kJQP7kiw5Fk',
   ],
   [
     8,
@@ -349,6 +349,31 @@ const PLAN = [
   ],
 ];
 
+// Further projects of the current event, one each of members without projects of their own.
+const MORE = [
+  [25, 8, 'Sakura Vertical Farms', 'Indoor farms above Osaka supermarkets.', [7], [2], [6]],
+  [26, 11, 'Fjord Electric Ferries', 'Battery ferries for three Norwegian fjords.', [6], [4], [1]],
+  [27, 12, 'Romano Heritage Suites', 'Suites in two restored Tuscan villas.', [8], [2], [1]],
+  [28, 13, 'Pearl River Cold Chain', 'Refrigerated depots along the delta.', [6], [3], [6]],
+  [29, 15, 'Whitaker Trade Finance', 'Trade finance for mid-sized exporters.', [2], [4], [1]],
+  [30, 16, 'Volga Steel Retrofit', 'Electric arc furnaces for an old mill.', [10], [5], [1]],
+  [31, 17, 'Andes Lithium Brine', 'Direct lithium extraction in Chile.', [4, 10], [5], [4]],
+  [32, 21, 'Lumière Streaming', 'A streaming service for French cinema.', [12], [2], [1]],
+  [33, 23, 'Emerald Wind Ireland', 'An onshore wind park in County Clare.', [4], [4], [1]],
+  [34, 29, 'Brown Advisory Digital', 'Robo-advice for family offices.', [2], [1], [3]],
+  [35, 32, 'Vistula Logistics Park', 'A logistics park near Warsaw.', [6, 1], [3], [1]],
+  [36, 33, 'Pampa Regenerative Beef', 'Grass-fed beef on restored grasslands.', [7], [2], [4]],
+  [37, 36, 'Alpine Care Homes', 'Care homes in three Swiss cantons.', [3, 1], [3], [1]],
+  [38, 37, 'Mori Smart Condos', 'Energy-saving condominiums in Yokohama.', [1], [4], [6]],
+];
+
+for (const [id, owner, title, text, industries, dealSizes, regions] of MORE) {
+  PLAN.push([id, owner, title, text, industries, dealSizes, regions, [3], 1, true, '', '']);
+}
+
+// A project's registration state in each of its events, in turns.
+const REGISTRATION_STATES = ['approved', 'pending', 'request'];
+
 const slug = (title) =>
   title
     .toLowerCase()
@@ -387,15 +412,15 @@ function project([
       '<p>The team has secured the site and the permits and is raising the next round from ' +
       'club investors.</p><ul><li>Experienced management</li><li>Clear exit route</li></ul>',
     investmentCondition: 'Equity from $250K; a board seat from $1M.',
-    video: video ? `https://www.youtube.com/watch?v=${video}` : '',
+    video,
     published,
     industryIds: [...industryIds],
     dealSizeIds: [...dealSizeIds],
     regionIds: [...regionIds],
-    // The events the project is registered for; the current event's projects are on show.
+    // The events the project takes part in, with its registration state in each.
     events: eventIds.map((eventId) => ({
       eventId,
-      state: eventId === CURRENT_EVENT_ID || id % 3 !== 0 ? 'registered' : 'request',
+      state: REGISTRATION_STATES[(id + eventId) % REGISTRATION_STATES.length],
     })),
     photos: photosOf(id, photoCount),
     presentation: documents.includes('p') ? `/files/projects/${id}/${slug(title)}-deck.pdf` : '',

@@ -31,7 +31,7 @@ afterAll(() => {
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQ==';
 /** Published seeded projects: all but the drafts 3 and 24. */
-const PUBLISHED = 22;
+const PUBLISHED = 36;
 
 let store: ProjectsStore;
 
@@ -73,12 +73,18 @@ async function chooseCategories(): Promise<void> {
 
 describe('the event list', () => {
   it('pages at the offset reached and ends on an empty page; resetOffset keeps the end', async () => {
-    for (let i = 0; i < 4; i++) await store.getProjectsByEventId(0);
+    for (let i = 0; i < 5; i++) await store.getProjectsByEventId(0);
 
     expect(store.offset).toBe(PUBLISHED);
     expect(store.allProjectsLoaded).toBe(true);
     expect(new Set(store.eventProjects.map((p) => p.id)).size).toBe(PUBLISHED);
-    expect(await projectRequests()).toEqual([listUrl(0), listUrl(10), listUrl(20), listUrl(22)]);
+    expect(await projectRequests()).toEqual([
+      listUrl(0),
+      listUrl(10),
+      listUrl(20),
+      listUrl(30),
+      listUrl(36),
+    ]);
 
     store.resetOffset();
     expect([store.offset, store.allProjectsLoaded]).toEqual([0, true]);
@@ -128,8 +134,8 @@ describe('the event list', () => {
     await store.getProjectsByEventIdOnEventSelectClickHandler(5);
 
     const ids = store.eventProjects.map((p) => p.id);
-    expect(ids).toEqual([7, 16]);
-    expect(store.offset).toBe(2);
+    expect(ids).toEqual([7, 12, 16, 21]);
+    expect(store.offset).toBe(4);
   });
 });
 
