@@ -35,7 +35,9 @@ process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = 'SimVideoKey0123456789abcdefghijklmnop
 process.env.EXPO_PUBLIC_APPLE_STORE_URL = 'https://apps.example.org/app/id000000000';
 process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER_DOMAIN = 'placeholder.example.org';
 process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL = `http://127.0.0.1:${simPort}/placeholder`;
-process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL = `http://127.0.0.1:${simPort}/placeholder/thumbnails`;
+process.env.EXPO_PUBLIC_CLUB_CONTACT_EMAIL = 'club@meridane.example.org';
+process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL = `http://127.0.0.1:${simPort}/thumbnails`;
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 
 // Device storage is in memory in tests: each test file starts with an empty device.
 jest.mock('./src/platform/storage', () => {

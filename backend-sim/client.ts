@@ -56,6 +56,39 @@ export interface SimPushMessage {
   notification?: { title?: string; body?: string } & Record<string, unknown>;
 }
 
+/** A member's state for an event, as the back end lists it in `registrationState`. */
+export type SimRegistrationState = 'none' | 'request' | 'registered' | 'declined' | 'canceled';
+
+/** A meeting (request) between two members at an event, added by a test. */
+export interface SimMeetingInput {
+  eventId: number;
+  senderId: number;
+  recipientId: number;
+  /** Default "new". */
+  status?: 'new' | 'approved' | 'accepted' | 'canceled' | 'hold';
+  /** Seconds since the epoch or an ISO date; both or neither. */
+  startDate?: number | string | null;
+  endDate?: number | string | null;
+  /** The table's name. */
+  table?: string | null;
+  isRecommendation?: boolean;
+}
+
+/** The simulator's own meeting record. */
+export interface SimMeeting {
+  id: number;
+  eventId: number;
+  senderId: number;
+  recipientId: number;
+  status: string;
+  isAccepted: boolean;
+  isRecommendation: boolean;
+  startDate: number | null;
+  endDate: number | null;
+  table: { name: string } | null;
+  createdAt: number;
+}
+
 /** Facts of the seeded data that tests rely on. */
 export const SIM_SEED = {
   smsCode: '1234',
@@ -189,5 +222,32 @@ export class SimClient {
 
   async push(message: SimPushMessage): Promise<void> {
     await this.call('POST', 'push', message);
+  }
+
+  /** Sets a member's registration state for an event ("none" removes it). */
+  async setRegistration(
+    eventId: number,
+    memberId: number,
+    state: SimRegistrationState,
+  ): Promise<void> {
+    await this.call('PUT', `events/${eventId}/registrations/${memberId}`, { state });
+  }
+
+  /** Adds a meeting request between two members at an event; yields the simulator's record. */
+  async addMeeting(meeting: SimMeetingInput): Promise<SimMeeting> {
+    return this.call('POST', 'meetings', meeting);
+  }
+
+  /**
+   * Sets the simulator's clock (seconds since the epoch or an ISO date), which runs on from
+   * there; null goes back to the real clock, as does a reset. Yields the clock's time.
+   */
+  async setClock(now: number | string | null): Promise<number> {
+    return (await this.call<{ now: number }>('PUT', 'clock', { now })).now;
+  }
+
+  /** The simulator's time, seconds since the epoch. */
+  async now(): Promise<number> {
+    return (await this.call<{ now: number }>('GET', 'clock')).now;
   }
 }

@@ -1,6 +1,10 @@
 // The test control interface under /__sim/ (only with --control).
 import { fail, isObject, notFound, ok, toInt } from './http.mjs';
+import { nowSeconds, parseTime, setClock } from './seed/clock.mjs';
 import { DEMO_MEMBER_ID } from './seed/members.mjs';
+
+const REGISTRATION_STATES = ['none', 'request', 'registered', 'declined', 'canceled'];
+const MEETING_STATUSES = ['new', 'approved', 'accepted', 'canceled', 'hold'];
 
 const APP_VERSION_KEYS = [
   'androidAppVersion',
@@ -56,6 +60,84 @@ export function takeFault(state, method, path) {
   return fault;
 }
 
+function findRecord(list, id, what) {
+  const found = list.find((x) => x.id === toInt(id));
+  if (!found) throw notFound(`No such ${what}`);
+  return found;
+}
+
+function setRegistration(db, eventId, memberId, body) {
+  const event = findRecord(db.events, eventId, 'event');
+  const member = findRecord(db.members, memberId, 'member');
+  const state = isObject(body) ? body.state : undefined;
+  if (!REGISTRATION_STATES.includes(state)) {
+    throw fail(`state must be one of ${REGISTRATION_STATES.join(', ')}`);
+  }
+  if (state === 'none') delete event.registrations[member.id];
+  else event.registrations[member.id] = state;
+  return { eventId: event.id, memberId: member.id, state };
+}
+
+/** An optional time of a meeting: absent or null for none, else seconds or an ISO date. */
+function meetingTime(body, key) {
+  if (body[key] === undefined || body[key] === null) return null;
+  const time = parseTime(body[key]);
+  if (time === undefined) throw fail(`${key} must be seconds since the epoch or an ISO date`);
+  return time;
+}
+
+function addMeeting(db, body) {
+  if (!isObject(body)) throw fail('Expected a JSON object');
+  const event = findRecord(db.events, body.eventId, 'event');
+  const sender = findRecord(db.members, body.senderId, 'member');
+  const recipient = findRecord(db.members, body.recipientId, 'member');
+  if (sender.id === recipient.id) throw fail('A meeting needs two different members');
+  const status = body.status ?? 'new';
+  if (!MEETING_STATUSES.includes(status)) {
+    throw fail(`status must be one of ${MEETING_STATUSES.join(', ')}`);
+  }
+  const startDate = meetingTime(body, 'startDate');
+  const endDate = meetingTime(body, 'endDate');
+  if ((startDate === null) !== (endDate === null)) {
+    throw fail('startDate and endDate go together');
+  }
+  if (startDate !== null && endDate < startDate) throw fail('endDate is before startDate');
+  if (body.table !== undefined && body.table !== null && typeof body.table !== 'string') {
+    throw fail('table must be a text');
+  }
+  db.counters.meeting += 1;
+  const meeting = {
+    id: db.counters.meeting,
+    eventId: event.id,
+    senderId: sender.id,
+    recipientId: recipient.id,
+    status,
+    isAccepted: status === 'accepted' || status === 'approved',
+    isRecommendation: body.isRecommendation === true,
+    startDate,
+    endDate,
+    table: typeof body.table === 'string' ? { name: body.table } : null,
+    senderProjectIds: [],
+    recipientProjectIds: [],
+    createdAt: nowSeconds(),
+  };
+  db.meetings.push(meeting);
+  return meeting;
+}
+
+function setSimClock(body) {
+  if (!isObject(body) || !('now' in body))
+    throw fail('Expected {"now": seconds, ISO date or null}');
+  if (body.now === null) {
+    setClock(null);
+  } else {
+    const time = parseTime(body.now);
+    if (time === undefined) throw fail('now must be seconds since the epoch, an ISO date or null');
+    setClock(time);
+  }
+  return { now: nowSeconds() };
+}
+
 /** Handles one control request; yields { status, body }. */
 export function handleControl(state, method, path, body) {
   const { db } = state;
@@ -100,6 +182,12 @@ export function handleControl(state, method, path, body) {
       if (!isObject(body)) throw fail('Expected a push message object');
       state.pushQueue.push(structuredClone(body));
       return { status: 200, body: { ok: true, queued: state.pushQueue.length } };
+    case 'GET clock':
+      return { status: 200, body: { now: nowSeconds() } };
+    case 'PUT clock':
+      return { status: 200, body: setSimClock(body) };
+    case 'POST meetings':
+      return { status: 200, body: addMeeting(db, body) };
     case 'GET push': {
       const messages = state.pushQueue;
       state.pushQueue = [];
@@ -119,6 +207,10 @@ export function handleControl(state, method, path, body) {
       deepMerge(found, patch);
       return { status: 200, body: found };
     }
+  }
+  const registration = /^events\/(\d+)\/registrations\/(\d+)$/.exec(path);
+  if (registration && method === 'PUT') {
+    return { status: 200, body: setRegistration(db, registration[1], registration[2], body) };
   }
   if (method === 'GET' && path === 'db') return ok(summary(db));
   throw notFound('Unknown control request');

@@ -1,4 +1,5 @@
-import { useSim } from './harness';
+import { SIM_SEED } from './client';
+import { signedInCalls, startSim, useSim } from './harness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
@@ -98,5 +99,72 @@ describe('app version and members', () => {
       })
     ).json()) as { data: Record<string, unknown> };
     expect(state.data).toMatchObject({ enabled: true, pending: true });
+  });
+});
+
+describe('test controls of the member screens', () => {
+  const { data } = signedInCalls(sim);
+
+  it("sets a member's registration state for an event", async () => {
+    await sim.setRegistration(5, SIM_SEED.demoMemberId, 'declined');
+    expect(await data('GET', 'events/5/registered?_ver=1.1')).toMatchObject({
+      registrationState: 'declined',
+    });
+    await sim.setRegistration(5, SIM_SEED.demoMemberId, 'none');
+    expect(await data('GET', 'events/5/registered?_ver=1.1')).toMatchObject({
+      registrationState: 'none',
+    });
+    await expect(sim.setRegistration(5, 1, 'approved' as 'none')).rejects.toThrow(/400/);
+    await expect(sim.setRegistration(99, 1, 'none')).rejects.toThrow(/404/);
+  });
+
+  it('adds a meeting request between two members with status and times', async () => {
+    const added = await sim.addMeeting({
+      eventId: 3,
+      senderId: 30,
+      recipientId: SIM_SEED.demoMemberId,
+      status: 'approved',
+      startDate: '2030-05-01T10:00:00Z',
+      endDate: 1903861800,
+      table: 'Hall C-1',
+    });
+    expect(added).toMatchObject({ startDate: 1903860000, endDate: 1903861800, isAccepted: true });
+    const meetings = await data<{ id: number; status: string }[]>(
+      'GET',
+      'me/events/3/meetings?_ver=1.1&statuses[]=approved',
+    );
+    expect(meetings.map((m) => m.id)).toContain(added.id);
+
+    await expect(
+      sim.addMeeting({ eventId: 3, senderId: 30, recipientId: 1, startDate: 1903860000 }),
+    ).rejects.toThrow(/go together/);
+    await expect(sim.addMeeting({ eventId: 3, senderId: 1, recipientId: 1 })).rejects.toThrow(
+      /two different/,
+    );
+  });
+
+  it('sets the clock, which runs on, until a reset', async () => {
+    const set = await sim.setClock('2031-01-01T00:00:00Z');
+    expect(set).toBe(1924992000);
+    const { currentTime } = await data<{ currentTime: number }>('GET', 'me/event?_ver=1.1');
+    expect(currentTime - 1924992000).toBeGreaterThanOrEqual(0);
+    expect(currentTime - 1924992000).toBeLessThan(5);
+    await sim.reset();
+    expect(Math.abs((await sim.now()) - Date.now() / 1000)).toBeLessThan(5);
+  });
+});
+
+describe('seed size', () => {
+  it('enlarges members, projects and media, the new members registered for the current event', async () => {
+    const large = await startSim({ seedSize: 'large' });
+    try {
+      const response = await fetch(`${large.origin}/__sim/db`);
+      const summary = ((await response.json()) as { data: Record<string, number> }).data;
+      expect(summary).toMatchObject({ members: 1200, projects: 300, media: 360 });
+      const member = await large.member(1000);
+      expect(member).toMatchObject({ id: 1000, state: { enabled: true } });
+    } finally {
+      await large.stop();
+    }
   });
 });

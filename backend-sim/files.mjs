@@ -1,5 +1,5 @@
 // Pictures and documents: a tiny PNG encoder, a small PDF, uploads from data URIs, and the
-// serving of /files/... and /placeholder/....
+// serving of /files/..., /placeholder/... and /thumbnails/vi/<id>/mqdefault.jpg.
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
@@ -236,8 +236,22 @@ function sizeFor(pathname) {
   return found ? [found[1], found[2]] : [128, 128];
 }
 
-/** Serves /files/... (uploads, then generated pictures and documents) and /placeholder/.... */
+const THUMBNAIL = /^\/thumbnails\/vi\/([^/]+)\/mqdefault\.jpg$/;
+
+/**
+ * Serves /files/... (uploads, then generated pictures and documents), /placeholder/... and the
+ * video thumbnails /thumbnails/vi/<id>/mqdefault.jpg (320 x 180, as the video service's).
+ */
 export function serveFile(req, res, pathname, db) {
+  if (pathname.startsWith('/thumbnails/')) {
+    const thumbnail = THUMBNAIL.exec(pathname);
+    if (!thumbnail) {
+      sendJson(req, res, 404, { messages: [{ code: 404, title: 'File not found' }] });
+      return;
+    }
+    sendBuffer(req, res, 200, pictureFor(`video-${thumbnail[1]}`, 320, 180), 'image/png');
+    return;
+  }
   if (pathname.startsWith('/placeholder')) {
     const size = /(\d{2,4})x(\d{2,4})/.exec(pathname);
     const w = size ? Math.min(1200, Number(size[1])) : 320;

@@ -10,10 +10,18 @@ export type RunningSim = SimClient & { stop(): Promise<void> };
 const LISTENING = /backend-sim listening on (http:\/\/\S+)/;
 const START_TIMEOUT_MS = 20000;
 
+export interface StartSimOptions {
+  port?: number;
+  staticDir?: string;
+  /** "normal", "large" (1,200 members) or a number of members. */
+  seedSize?: 'normal' | 'large' | number;
+}
+
 /** Spawns `node backend-sim/main.mjs --control` and waits until it listens. */
-export function startSim(options: { port?: number; staticDir?: string } = {}): Promise<RunningSim> {
+export function startSim(options: StartSimOptions = {}): Promise<RunningSim> {
   const args = [join(__dirname, 'main.mjs'), '--control', '--port', String(options.port ?? 0)];
   if (options.staticDir) args.push('--static', options.staticDir);
+  if (options.seedSize !== undefined) args.push('--seed-size', String(options.seedSize));
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
 

@@ -1,10 +1,16 @@
 #!/usr/bin/env node
 // Starts the back-end simulator: node backend-sim/main.mjs [--port 8090] [--host 127.0.0.1]
-// [--static <dir>] [--control]
+// [--static <dir>] [--control] [--seed-size normal|large|<members>]
 import { startServer } from './server.mjs';
 
 function parseArgs(argv) {
-  const options = { port: 8090, host: '127.0.0.1', staticDir: undefined, control: false };
+  const options = {
+    port: 8090,
+    host: '127.0.0.1',
+    staticDir: undefined,
+    control: false,
+    seedSize: process.env.SIM_SEED_SIZE,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => {
@@ -16,6 +22,7 @@ function parseArgs(argv) {
     else if (arg === '--host') options.host = value();
     else if (arg === '--static') options.staticDir = value();
     else if (arg === '--control') options.control = true;
+    else if (arg === '--seed-size') options.seedSize = value();
     else throw new Error(`Unknown option ${arg}`);
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {

@@ -16,6 +16,7 @@ import {
 } from './http.mjs';
 import { Router } from './router.mjs';
 import { allRoutes } from './routes/index.mjs';
+import { parseSeedSize } from './seed/size.mjs';
 import { SimState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 import { absolutize } from './views.mjs';
@@ -42,7 +43,8 @@ function sendError(req, res, error) {
 
 /**
  * Starts the simulator. Yields the port it listens on and `close()`.
- * `control` turns on the /__sim/ interface; `smsToken` the SMS-service token it expects.
+ * `control` turns on the /__sim/ interface; `smsToken` the SMS-service token it expects;
+ * `seedSize` "normal", "large" or a number of members (see seed/size.mjs).
  */
 export async function startServer({
   port = 8090,
@@ -50,8 +52,9 @@ export async function startServer({
   staticDir,
   control = false,
   smsToken = process.env.SIM_SMS_TOKEN || DEFAULT_SMS_TOKEN,
+  seedSize = process.env.SIM_SEED_SIZE,
 } = {}) {
-  const state = new SimState({ smsToken });
+  const state = new SimState({ smsToken, seedSize: parseSeedSize(seedSize) });
   const router = new Router(allRoutes);
   let listeningPort = port;
 
@@ -151,7 +154,8 @@ export async function startServer({
       if (
         pathname.startsWith('/files/') ||
         pathname === '/placeholder' ||
-        pathname.startsWith('/placeholder/')
+        pathname.startsWith('/placeholder/') ||
+        pathname.startsWith('/thumbnails/')
       ) {
         serveFile(req, res, pathname, state.db);
         return;

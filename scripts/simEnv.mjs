@@ -7,8 +7,10 @@ export const simBuildEnv = {
   EXPO_PUBLIC_APPLE_STORE_URL: 'https://apps.example.org/app/id000000000',
   EXPO_PUBLIC_EMAIL_PLACEHOLDER_DOMAIN: 'placeholder.example.org',
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: '/placeholder',
-  // The simulator's placeholder pictures stand in for the video thumbnails.
-  EXPO_PUBLIC_VIDEO_THUMBNAIL_URL: '/placeholder/thumbnails',
+  EXPO_PUBLIC_CLUB_CONTACT_EMAIL: 'club@meridane.example.org',
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_URL: '/thumbnails',
+  // The in-page controls the browser tests and benchmarks drive.
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist-web';

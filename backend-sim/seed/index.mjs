@@ -8,8 +8,10 @@ import { buildOfferPurchases, buildOffers, OFFER_PACKAGES } from './offers.mjs';
 import { buildHomepage, buildOfferInfo, buildPages, SEEDED_APP_VERSION } from './pages.mjs';
 import { buildProjects } from './projects.mjs';
 import { seedSchedule } from './schedule.mjs';
+import { enlargeDb } from './size.mjs';
 
-export function buildDb() {
+/** `size`: null for the seeded data set, else what `parseSeedSize` of size.mjs yields. */
+export function buildDb(size = null) {
   const db = {
     directories: buildDirectories(),
     members: buildMembers(),
@@ -44,6 +46,7 @@ export function buildDb() {
     },
   };
   seedSchedule(db);
+  enlargeDb(db, size);
   const maxId = (list) => Math.max(0, ...list.map((x) => x.id));
   db.counters.member = maxId(db.members);
   db.counters.meeting = maxId(db.meetings);

@@ -69,7 +69,7 @@ function texts(title) {
   };
 }
 
-function mixedItem(n) {
+export function mixedItem(n) {
   const id = n + 1;
   const typeId = (n % 3) + 1;
   const eventId = (n % 4) + 1;

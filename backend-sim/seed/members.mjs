@@ -70,9 +70,10 @@ const fixedLevels = {
 };
 const fixedTypes = { 1: 3, 2: 1, 3: 1, 4: 4, 5: 1 };
 
-function memberFor(index) {
+/** The record of member `index + 1`, from a [first name, last name, company, position, country]. */
+export function memberFor(index, person = people[index]) {
   const id = index + 1;
-  const [username, lastName, company, position, country] = people[index];
+  const [username, lastName, company, position, country] = person;
   const level = levelByName(fixedLevels[id] ?? levelCycle[index % levelCycle.length]);
   const investmentTypeId = fixedTypes[id] ?? (index % 4) + 1;
   const slug = `${username}.${lastName}`.toLowerCase().replace(/[^a-z.]/g, '');

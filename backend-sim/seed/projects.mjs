@@ -388,7 +388,7 @@ function photosOf(id, count) {
   }));
 }
 
-function project([
+export function project([
   id,
   ownerId,
   title,

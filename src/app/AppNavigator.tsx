@@ -4,8 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { authNavigationRouter, mainNavigationRouter } from '../constants/routes';
+import { connectBackNavigation } from '../platform/backButton';
 import type { NavigationPort } from '../stores/navigationPort';
 import { authRoutes, mainRoutes, type ScreenComponent } from './routeTable';
 import { isMainAreaShownIn, rootNavigationPortOf, stackScreen } from './stackNavigation';
@@ -64,6 +66,15 @@ export interface AppNavigatorProps {
 
 /** The root stack, which holds the sign-in stack (where the app opens) and the main stack. */
 export function AppNavigator({ onStateChange }: AppNavigatorProps) {
+  // After the container's own effects, so the back-button listeners come before its handler.
+  useEffect(
+    () =>
+      connectBackNavigation({
+        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+        goBack: () => navigationRef.goBack(),
+      }),
+    [],
+  );
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <RootStack.Navigator

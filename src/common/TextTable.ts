@@ -24,6 +24,7 @@ const coreTexts = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   retry: 'Retry',
+  refresh: 'Refresh',
   next: 'Next',
   nextStep: 'Next step',
   previous_step: 'Previous',

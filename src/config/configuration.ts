@@ -11,3 +11,6 @@ export const configuration = {
 
 /** The domain of the placeholder e-mail saved for a member who gave none. */
 export const emailPlaceholderDomain: string = env.emailPlaceholderDomain;
+
+/** The club administration's contact e-mail address, shown on the membership page. */
+export const clubContactEmail: string = env.clubContactEmail.trim();

@@ -7,4 +7,12 @@ export const env = {
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
   appleStoreUrl: process.env.EXPO_PUBLIC_APPLE_STORE_URL ?? '',
   emailPlaceholderDomain: process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER_DOMAIN ?? '',
+  clubContactEmail: process.env.EXPO_PUBLIC_CLUB_CONTACT_EMAIL ?? '',
 };
+
+/**
+ * The in-page controls that browser tests drive (push source, back trigger, video stand-in) are
+ * part of a build only when it is made with EXPO_PUBLIC_TEST_HOOKS=1: the demo, the tests and the
+ * benchmarks; never a release build.
+ */
+export const testHooksEnabled: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

@@ -1,3 +1,4 @@
 export { apiUrl, appleStoreUrl, playMarketUrl } from './endpoints';
-export { configuration, emailPlaceholderDomain } from './configuration';
+export { clubContactEmail, configuration, emailPlaceholderDomain } from './configuration';
+export { testHooksEnabled } from './env';
 export { version } from './version';

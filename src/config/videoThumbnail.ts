@@ -1,7 +1,7 @@
 // Read by its full name so the bundler inlines it.
 const raw = (process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL ?? '').trim();
 
-/** The video service's picture host, used when the build names none. */
+/** The video service's own picture host, used when the build names none. */
 const defaultHost = 'https://img.youtube.com';
 
 const pageOrigin =
@@ -17,7 +17,7 @@ function resolve(url: string): string {
 /** The host of the video thumbnails, without a trailing "/". */
 export const videoThumbnailHost: string = resolve(raw);
 
-/** The medium-quality thumbnail picture of a video. */
+/** The address of the thumbnail picture of a video, by the video service's id. */
 export function videoThumbnailUrl(videoId: string): string {
-  return `${videoThumbnailHost}/vi/${encodeURIComponent(videoId)}/mqdefault.jpg`;
+  return `${videoThumbnailHost}/vi/${encodeURIComponent(videoId.trim())}/mqdefault.jpg`;
 }

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 export type ImageSource = 'camera' | 'library';
 
 export interface ImageSourceTitles {
+  /** Title of the dialog that asks for the source; none when not given. */
+  title?: string;
   /** Caption of the choice that opens the photo library. */
   libraryTitle: string;
   /** Caption of the choice that opens the camera. */
@@ -15,7 +17,7 @@ export interface ImageSourceTitles {
 export function chooseImageSource(titles: ImageSourceTitles): Promise<ImageSource | null> {
   return new Promise((resolve) => {
     Alert.alert(
-      '',
+      titles.title ?? '',
       undefined,
       [
         { text: titles.cameraTitle, onPress: () => resolve('camera') },

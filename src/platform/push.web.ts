@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../config/env';
 import {
   PushHub,
   type BackgroundMessageTask,
@@ -28,7 +29,7 @@ export { toPushMessage } from './pushService';
 
 /**
  * The browser build's push messaging: an in-page push source that browser tests drive through
- * `window.__zorvPush`:
+ * `window.__zorvPush` (demo and test builds only):
  * - `tap(message)`: the member taps a push message (the `onNotificationOpenedApp` listeners);
  * - `receive(message)`: a message arrives while the app is open (the `onMessage` listeners);
  * - `launch(message)`: the message whose tap launches the app; the next `getInitialNotification`
@@ -155,7 +156,7 @@ type PushWindow = {
   __zorvNotificationChannels?: PushChannel[];
 };
 
-if (typeof window !== 'undefined') {
+if (testHooksEnabled && typeof window !== 'undefined') {
   const target = window as unknown as PushWindow;
   target.__zorvPush = controls;
   target.__zorvShownNotifications = shownNotifications;

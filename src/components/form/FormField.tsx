@@ -19,6 +19,8 @@ export interface FieldOptions {
   autoCorrect?: boolean;
   multiline?: boolean;
   maxLength?: number;
+  /** The height of a multi-line box, in lines. */
+  numberOfLines?: number;
   /** The field's name when not given. */
   testID?: string;
   /** This field's own look in place of the form's. */
@@ -56,6 +58,7 @@ export function FormField(props: FormFieldProps) {
         autoCorrect={props.autoCorrect}
         multiline={props.multiline}
         maxLength={props.maxLength}
+        numberOfLines={props.numberOfLines}
         underlineColorAndroid="transparent"
         style={boxStyle}
       />
