@@ -8,3 +8,5 @@ export { authNavigationRouter, mainNavigationRouter } from './routes';
 export type { AuthRouteKey, AuthRouteName, MainRouteKey, MainRouteName, RouteName } from './routes';
 export { colors } from './colors';
 export type { ColorName, ColorValue } from './colors';
+export { registrationState } from './registrationState';
+export type { RegistrationState } from './registrationState';

@@ -1,0 +1,87 @@
+import { useCallback, useReducer } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { RefreshTrigger, refreshControlFor } from './listRefresh';
+
+/** What the list needs of a card object (`UserListItem` offers it). */
+export interface ListCard {
+  renderItem(toggle: (card: ListCard) => void, index: number): ReactElement;
+  equals(other: ListCard): boolean;
+  readonly isExpanded: boolean;
+  expanded: boolean;
+  /** The row key; it carries the card's kind, so records of different kinds never clash. */
+  readonly listKey: string;
+}
+
+export interface RefreshableListProps<T extends ListCard> {
+  data: readonly T[] | null | undefined;
+  /** The member pulled the list down. */
+  onRefresh: () => void;
+  /** The end of the list comes near. */
+  onScroll?: () => void;
+  /** The list's test id (`<kind>List`); its browser refresh control is `<testID>-refresh`. */
+  testID: string;
+  /** Drawn above the first card, under the browser refresh control. */
+  header?: ReactElement | null;
+}
+
+const keyOf = (card: ListCard) => card.listKey;
+
+/**
+ * The scrolling list of cards with pull-to-refresh and an end-of-list signal. The refreshing
+ * indicator is never held: each screen shows its own progress.
+ */
+export function RefreshableList<T extends ListCard>({
+  data,
+  onRefresh,
+  onScroll,
+  testID,
+  header,
+}: RefreshableListProps<T>) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const rows = data ?? [];
+
+  const toggle = useCallback(
+    (target: ListCard) => {
+      toggleExpanded(rows, target);
+      redraw();
+    },
+    [rows],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => item.renderItem(toggle, index),
+    [toggle],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      windowSize={6}
+      onEndReachedThreshold={0.5}
+      onEndReached={onScroll ? () => onScroll() : undefined}
+      refreshControl={refreshControlFor({ refreshing: false, onRefresh })}
+      ListHeaderComponent={
+        <View>
+          <RefreshTrigger testID={`${testID}-refresh`} refreshing={false} onRefresh={onRefresh} />
+          {header}
+        </View>
+      }
+    />
+  );
+}
+
+/** The toggle of a list: the given card flips, every other card closes. */
+export function toggleExpanded(cards: readonly ListCard[], target: ListCard): void {
+  for (const card of cards) card.expanded = card.equals(target) ? !card.isExpanded : false;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

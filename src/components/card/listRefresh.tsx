@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+/**
+ * Pull-to-refresh of the card list. On the phone the list's own refresh control, in the browser
+ * a control at the top of the list.
+ */
+export interface RefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+export function refreshControlFor(props: RefreshProps): ReactElement | undefined {
+  void props;
+  return undefined;
+}
+
+export function RefreshTrigger(props: RefreshProps & { testID: string }): ReactElement | null {
+  void props;
+  return null;
+}
