@@ -122,13 +122,10 @@ describe('sending a received offer to e-mail', () => {
     }
   });
 
-  it('keeps one entry per load; setEmail writes every entry of the offer', () => {
-    expect(store.email).toEqual([
-      { id: 5, email: 'first@example.org', status: 'pending' },
-      { id: 5, email: 'first@example.org', status: 'pending' },
-    ]);
+  it('keeps one entry per offer however often it loads; setEmail writes it', () => {
+    expect(store.email).toEqual([{ id: 5, email: 'first@example.org', status: 'pending' }]);
     store.setEmail(5, 'typed@example.org');
-    expect(store.email.map((e) => e.email)).toEqual(['typed@example.org', 'typed@example.org']);
+    expect(store.email.map((e) => e.email)).toEqual(['typed@example.org']);
   });
 
   it('sends to the typed address and marks the offer once the send went through', async () => {
@@ -141,9 +138,9 @@ describe('sending a received offer to e-mail', () => {
     });
 
     const sending = store.postSendOfferToEmail({}, 5);
-    expect(store.email.map((e) => e.status)).toEqual(['pending', 'pending']);
+    expect(store.email.map((e) => e.status)).toEqual(['pending']);
     await expect(sending).resolves.toEqual({ sent: true });
-    expect(store.email.map((e) => e.status)).toEqual(['sent_email', 'sent_email']);
+    expect(store.email.map((e) => e.status)).toEqual(['sent_email']);
 
     const [sent] = await requestsTo(/^offers\/5\/send\//);
     expect(sent.url).toBe('offers/5/send/typed@example.org?_ver=1.2');
@@ -153,7 +150,7 @@ describe('sending a received offer to e-mail', () => {
   it('leaves the marks as they were when the send fails', async () => {
     await sim.fault({ method: 'POST', path: 'offers/5/send/*', drop: true });
     await expect(store.postSendOfferToEmail({}, 5)).rejects.toThrow('No internet connection');
-    expect(store.email.map((e) => e.status)).toEqual(['pending', 'pending']);
+    expect(store.email.map((e) => e.status)).toEqual(['pending']);
   });
 
   it.each([
@@ -163,18 +160,14 @@ describe('sending a received offer to e-mail', () => {
     prepare();
     await expect(store.postSendOfferToEmail({}, id)).rejects.toThrow('invalid email');
     expect(await requestsTo(/\/send\//)).toEqual([]);
-    expect(store.email.map((e) => e.status)).toEqual(['pending', 'pending']);
+    expect(store.email.map((e) => e.status)).toEqual(['pending']);
   });
 
   it('lets a reload make the back end address the one that counts again', async () => {
     store.setEmail(5, 'typed@example.org');
     await answer('offers/', { data: [offer(5, 'sent_email', 'first@example.org')] });
     await store.setOffersInRequest('in');
-    expect(store.email[store.email.length - 1]).toEqual({
-      id: 5,
-      email: 'first@example.org',
-      status: 'sent_email',
-    });
+    expect(store.email).toEqual([{ id: 5, email: 'first@example.org', status: 'sent_email' }]);
   });
 });
 
@@ -284,11 +277,7 @@ describe('against the seeded offers', () => {
     store.setEmail(other, 'board+offers@example.org');
     await store.postSendOfferToEmail({}, other);
     await store.setOffersInRequest('in');
-    expect(store.email.filter((e) => e.id === other).map((e) => e.status)).toEqual([
-      'sent_email',
-      'sent_email',
-      'sent_email',
-    ]);
+    expect(store.email.filter((e) => e.id === other).map((e) => e.status)).toEqual(['sent_email']);
     const [sent] = await requestsTo(/\/send\//);
     expect(sent.url).toBe(`offers/${other}/send/board+offers@example.org?_ver=1.2`);
   });

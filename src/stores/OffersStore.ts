@@ -32,7 +32,7 @@ export interface OfferRecord {
   [field: string]: unknown;
 }
 
-/** The e-mail send state of one received offer; the entry appended last for an id counts. */
+/** The e-mail send state of one received offer; one entry per offer. */
 export interface OfferEmailState {
   id: Id;
   email: string;
@@ -425,7 +425,7 @@ export class OffersStore {
 
   /**
    * Loads the offers of a direction. Sent offers ("out") of status "new" are kept apart as the
-   * free offers; received ones add an e-mail state entry each.
+   * free offers; each received one gets its e-mail state afresh, replacing the one it had.
    */
   async setOffersInRequest(direction: string, hidden = false): Promise<ApiResult> {
     const reply = await this.api.getOffersRequestList(direction, hidden);
@@ -437,14 +437,13 @@ export class OffersStore {
         return;
       }
       this.offersInRequestList = offers;
+      // One state per offer: a reload replaces it with the back end's address and status.
       for (const offer of offers) {
         const id = offerIdOf(offer);
         if (id === undefined) continue;
-        this.incomingItemsEmailState.push({
-          id,
-          email: textOf(offer.recipient?.email),
-          status: textOf(offer.status),
-        });
+        const state = { id, email: textOf(offer.recipient?.email), status: textOf(offer.status) };
+        const others = this.incomingItemsEmailState.filter((entry) => entry.id !== id);
+        this.incomingItemsEmailState = [...others, state];
       }
     });
     return reply;

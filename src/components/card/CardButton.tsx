@@ -19,7 +19,14 @@ export interface CardButtonProps {
 }
 
 /** A button of the member card. */
-function CardButtonView({ caption, onPress, gold = false, disabled = false, span = false, testID }: CardButtonProps) {
+function CardButtonView({
+  caption,
+  onPress,
+  gold = false,
+  disabled = false,
+  span = false,
+  testID,
+}: CardButtonProps) {
   const inert = gold && disabled;
   return (
     <Pressable

@@ -36,14 +36,13 @@ function EmptyListStubView({
   userStore = UserStore.Instance,
 }: EmptyListStubProps) {
   const { width } = useWindowDimensions();
-  const loading = internal ? progress === true : userStore.httpQueryStatus === requestStatus.loading;
+  const loading = internal
+    ? progress === true
+    : userStore.httpQueryStatus === requestStatus.loading;
   const hasData = Array.isArray(data) && data.length > 0;
   if (loading || hasData) return null;
   const message = (
-    <Text
-      testID="emptyListStub"
-      style={[styles.message, width <= 320 && styles.narrow]}
-    >
+    <Text testID="emptyListStub" style={[styles.message, width <= 320 && styles.narrow]}>
       {text}
     </Text>
   );

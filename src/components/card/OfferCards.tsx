@@ -31,9 +31,7 @@ export function ReceivedOfferHeader({ card }: OfferProps) {
         text="You've got an offer about investment project"
         testID={`${card.testID}-title`}
       />
-      <Text style={[cardStyles.bigTitle, styles.projectTitle]}>
-        {textOf(card.project?.title)}
-      </Text>
+      <Text style={[cardStyles.bigTitle, styles.projectTitle]}>{textOf(card.project?.title)}</Text>
     </View>
   );
 }

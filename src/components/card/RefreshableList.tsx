@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -41,7 +41,7 @@ export function RefreshableList<T extends ListCard>({
   header,
 }: RefreshableListProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const rows = data ?? [];
+  const rows = useMemo(() => data ?? [], [data]);
 
   const toggle = useCallback(
     (target: ListCard) => {

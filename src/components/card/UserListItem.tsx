@@ -413,9 +413,7 @@ export class UserListItem {
       if (this.dataType === 'interestedInRequest') return true;
       const permission = this.props.userPermission;
       if (!permission) return true;
-      return (
-        permission.isUserRegistered && !permission.isUserDelegate && !permission.isUserViewer
-      );
+      return permission.isUserRegistered && !permission.isUserDelegate && !permission.isUserViewer;
     }
     return key !== 'pendingRequest' && this.status !== 'hold';
   }

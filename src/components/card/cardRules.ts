@@ -46,7 +46,8 @@ export function statusOf(facts: CardFacts): string {
     if (fromPush !== undefined) return fromPush;
     base = facts.meetingStatus ?? '';
   } else {
-    const directed = facts.group === groups.incomingRequest || facts.group === groups.outgoingRequest;
+    const directed =
+      facts.group === groups.incomingRequest || facts.group === groups.outgoingRequest;
     base = directed ? facts.recordStatus : '';
   }
   if (base !== meetingStatus.approved && base !== meetingStatus.canceled && facts.isAccepted) {
@@ -56,12 +57,13 @@ export function statusOf(facts: CardFacts): string {
 }
 
 /** A chip is a text-table key, a fixed text (a project title) or a key with a date. */
-export type Chip =
-  | { key: TextKey; dateOf?: number | null }
-  | { text: string }
-  | undefined;
+export type Chip = { key: TextKey; dateOf?: number | null } | { text: string } | undefined;
 
-type Row = readonly [chip: TextKey | '' | 'scheduled-date', primary: TextKey | '', secondary: TextKey | ''];
+type Row = readonly [
+  chip: TextKey | '' | 'scheduled-date',
+  primary: TextKey | '',
+  secondary: TextKey | '',
+];
 
 const inRows: Readonly<Record<string, Row>> = {
   new: ['receivedRequest', 'accept', 'profile'],
@@ -103,7 +105,10 @@ function tableChip(facts: CardFacts, status: string): Chip {
   return { key: chip };
 }
 
-const memberLists: ReadonlySet<string | undefined> = new Set([groups.invited, groups.allInvestorsGroup]);
+const memberLists: ReadonlySet<string | undefined> = new Set([
+  groups.invited,
+  groups.allInvestorsGroup,
+]);
 
 /** The status chip, before it is turned into text. */
 export function chipOf(facts: CardFacts, status: string): Chip {

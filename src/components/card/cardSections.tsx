@@ -30,10 +30,22 @@ export function CardTitle({ text, testID }: { text: string; testID: string }) {
 }
 
 /** A grey pill with gold text. */
-export function Badge({ text, testID, large = false }: { text: string; testID: string; large?: boolean }) {
+export function Badge({
+  text,
+  testID,
+  large = false,
+}: {
+  text: string;
+  testID: string;
+  large?: boolean;
+}) {
   return (
     <View style={[styles.badge, large && styles.badgeLarge]}>
-      <Text style={[styles.badgeText, large && styles.badgeTextLarge]} numberOfLines={2} testID={testID}>
+      <Text
+        style={[styles.badgeText, large && styles.badgeTextLarge]}
+        numberOfLines={2}
+        testID={testID}
+      >
         {text}
       </Text>
     </View>
@@ -64,7 +76,9 @@ export function InterestHeader({ card }: SectionProps) {
 }
 
 function isMemberCard(card: UserListItem): boolean {
-  return !card.offerTicket && card.dataType !== 'request' && card.dataType !== 'interestedInRequest';
+  return (
+    !card.offerTicket && card.dataType !== 'request' && card.dataType !== 'interestedInRequest'
+  );
 }
 
 function fullName(card: UserListItem): string {
@@ -177,7 +191,9 @@ export function Characteristics({ card }: SectionProps) {
   const companyTypes = offer ? '' : card.user.companyTypeString;
   const range = offer ? dealSizeRange(listOf(project?.dealSizes)) : card.user.dealSizeString;
   const industries = offer ? projectIndustries(project) : card.user.industriesWithSubindustriesView;
-  const regions = offer ? joinedLabels(listOf<NamedEntry>(project?.regions)) : card.user.regionsString;
+  const regions = offer
+    ? joinedLabels(listOf<NamedEntry>(project?.regions))
+    : card.user.regionsString;
   return (
     <View style={styles.characteristics}>
       {offer && <Text style={styles.projectHeading}>PROJECT CHARACTERISTICS</Text>}

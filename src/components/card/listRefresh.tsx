@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 /**
  * Pull-to-refresh of the card list. On the phone the list's own refresh control, in the browser
@@ -9,7 +10,9 @@ export interface RefreshProps {
   onRefresh: () => void;
 }
 
-export function refreshControlFor(props: RefreshProps): ReactElement | undefined {
+export function refreshControlFor(
+  props: RefreshProps,
+): ReactElement<RefreshControlProps> | undefined {
   void props;
   return undefined;
 }
