@@ -37,7 +37,4 @@ export const cardsTexts = {
   dealSize: 'Deal size',
   industries: 'Industries',
   regions: 'Regions',
-
-  // Lists
-  dataProcessing: 'Loading data...',
 } as const;
