@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { RefreshTrigger, refreshControlFor } from './listRefresh';
+import { RefreshTrigger, refreshControlFor } from '../../platform/pullToRefresh';
 
 /** What the list needs of a card object (`UserListItem` offers it). */
 export interface ListCard {
