@@ -11,6 +11,8 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills the box (default "cover"). */
   resizeMode?: 'cover' | 'contain';
+  /** Blurs the picture by this radius (a banner's backdrop). */
+  blurRadius?: number;
   testID?: string;
 }
 
@@ -20,13 +22,27 @@ function addressOf(source: RemoteImageProps['source']): string {
 }
 
 /** A picture loaded from an address, drawn in the caller's box. */
-function RemoteImageBox({ source, style, resizeMode = 'cover', testID }: RemoteImageProps) {
+function RemoteImageBox({
+  source,
+  style,
+  resizeMode = 'cover',
+  blurRadius,
+  testID,
+}: RemoteImageProps) {
   const uri = addressOf(source);
   if (uri === '') {
     // The box keeps its place and shape without a picture.
     return <View style={StyleSheet.flatten(style) as StyleProp<ViewStyle>} testID={testID} />;
   }
-  return <RemoteImageView uri={uri} style={style} fit={resizeMode} testID={testID} />;
+  return (
+    <RemoteImageView
+      uri={uri}
+      style={style}
+      fit={resizeMode}
+      blurRadius={blurRadius}
+      testID={testID}
+    />
+  );
 }
 
 export const RemoteImage = memo(RemoteImageBox);
