@@ -58,6 +58,9 @@ export const colors = {
   grey: 'rgba(190, 221, 240, 0.4)',
   red: 'rgba(211, 47, 47, 0.85)',
   mediumGrey: 'rgba(0,0,0,0.54)',
+  /** The delete mark on a project gallery photo. */
+  deleteMark: '#D33F42',
+  clear: 'transparent',
 } as const;
 
 export type ColorName = keyof typeof colors;

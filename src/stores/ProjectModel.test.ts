@@ -136,10 +136,13 @@ describe('edit form', () => {
   it.each([
     ['', '', false],
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ', true],
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30', 'dQw4w9WgXcQ&t', true],
-    ['https://youtu.be/dQw4w9WgXcQ', null, true],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30', 'dQw4w9WgXcQ', true],
+    ['https://www.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', 'dQw4w9WgXcQ', true],
+    ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ', true],
+    ['https://youtu.be/dQw4w9WgXcQ?t=5', 'dQw4w9WgXcQ', true],
     ['https://www.youtube.com/watch?v=short', 'short', false],
-    ['https://example.org/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ', false],
+    ['https://example.org/watch?v=dQw4w9WgXcQ', '', false],
+    ['not a link = at all', '', false],
   ])('video %p previews %p, valid %p', (video, preview, valid) => {
     const model = new ProjectModel({ video });
     expect(model.youTubePreview).toBe(preview);

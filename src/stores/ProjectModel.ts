@@ -73,6 +73,12 @@ function projectId(value: unknown): ProjectId | null {
   return null;
 }
 
+/** The video id of a video-site address: the second group of the video-link pattern. */
+function videoIdOf(address: string): string {
+  if (address === '') return '';
+  return ValidationRules.youTubeVideoLink.exec(address.trim())?.[2] ?? '';
+}
+
 const emptySwitchValues = (): SwitchValues => ({ regions: [], dealSizes: [], industries: [] });
 
 /**
@@ -294,19 +300,13 @@ export class ProjectModel {
     return this.shortDescription !== '';
   }
 
-  /** The video id shown as preview: "" for no link, null for a link without "=". */
-  get youTubePreview(): string | null {
-    if (this.video === '') return '';
-    const start = this.video.indexOf('=');
-    if (start < 0) return null;
-    const end = this.video.indexOf('=', start + 1);
-    return this.video.slice(start + 1, end < 0 ? undefined : end);
+  /** The video id the address names ("" when it names none), whichever form the address has. */
+  get youTubePreview(): string {
+    return videoIdOf(this.video);
   }
 
   get validYouTubeLink(): boolean {
-    if (this.video === '') return false;
-    const match = ValidationRules.youTubeVideoLink.exec(this.video);
-    return match !== null && (match[2] ?? '').length === 11;
+    return videoIdOf(this.video).length === 11;
   }
 
   /** Asks the back end to delete the project; the reply, or the failure, goes to the caller. */

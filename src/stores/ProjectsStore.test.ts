@@ -277,6 +277,23 @@ describe('saving', () => {
     expect(toast).toHaveBeenCalledWith(TextTable.projectWasUpdated, 'success');
   });
 
+  it('starts nothing for a second save while the first one runs, so one project is created', async () => {
+    await store.getProjectById();
+    store.updateProject('title', 'Vineyard Douro');
+    store.updateProject('shortDescription', 'Port wine terraces');
+    await chooseCategories();
+    await sim.fault({ method: 'POST', path: 'projects/', delayMs: 300, times: 1 });
+    await sim.clearRequests();
+
+    await Promise.all([store.saveProject(), store.saveProject()]);
+    await store.saveProject();
+    await until(() => store.currentProject.id !== null, 'the new project');
+
+    expect((await projectRequests()).filter((r) => r.startsWith('POST projects/?'))).toEqual([
+      'POST projects/?_ver=1.2',
+    ]);
+  });
+
   it.each([
     [
       'a presentation that cannot be downloaded',

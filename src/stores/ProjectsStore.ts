@@ -462,9 +462,11 @@ export class ProjectsStore {
   /**
    * Saves the current project: an update when it has an id, else a creation. Resolves once the
    * request has left; its outcome is shown as a toast. A document that cannot be downloaded for
-   * the save ends it with a toast, and nothing is sent.
+   * the save ends it with a toast, and nothing is sent. While a save runs, another one starts
+   * nothing: two quick taps would otherwise create the project twice.
    */
   async saveProject(): Promise<void> {
+    if (this.projectSaving) return;
     runInAction(() => {
       this.projectSaving = true;
     });
