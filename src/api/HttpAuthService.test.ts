@@ -2,8 +2,10 @@ import { useSim } from '../../backend-sim/harness';
 import type { SimFault, SimSession } from '../../backend-sim/client';
 import { apiUrl, configuration } from '../config';
 import { secureStorage } from '../platform/secureStorage';
+import { errorTexts, isSignOutError, SignOutError } from './apiErrors';
 import { ApiService } from './ApiService';
 import { HttpAuthService } from './HttpAuthService';
+import { setRequestTimeout } from './httpClient';
 import { TOKEN_STORAGE_KEY, TokenStore } from './TokenStore';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -14,6 +16,8 @@ const tokens = TokenStore.Instance;
 const STATE = `${apiUrl}me/state?_ver=1.1`;
 
 let session: SimSession;
+afterEach(() => setRequestTimeout());
+
 beforeEach(async () => {
   session = await sim.session();
   await tokens.setToken(session.token, session.refresh_token);
@@ -21,14 +25,19 @@ beforeEach(async () => {
 });
 
 const urls = async () => (await sim.requests()).map((r) => `${r.method} ${r.url}`);
+/** The value, the sign-out signal, or the error text to show. */
 const outcome = (p: Promise<unknown>) =>
   p.then(
     (value) => ({ value }),
-    (e: Error) => ({ error: e.message }),
+    (e: unknown) => (isSignOutError(e) ? { signOut: e.message } : { error: (e as Error).message }),
   );
 
 describe('decoding a reply', () => {
-  type Case = [string, Omit<SimFault, 'path'>, { value: unknown } | { error: string }];
+  type Case = [
+    string,
+    Omit<SimFault, 'path'>,
+    { value: unknown } | { error: string } | { signOut: string },
+  ];
   const cases: Case[] = [
     [
       'status 204 gives "OK" without reading the body',
@@ -105,7 +114,7 @@ describe('decoding a reply', () => {
     [
       '"ACCOUNT IS DISABLED." in capitals',
       { status: 403, body: { code: 403, message: 'ACCOUNT IS DISABLED.' } },
-      { error: 'SIGNOUT' },
+      { signOut: 'SIGNOUT' },
     ],
     [
       '"Account is disabled" without the full stop',
@@ -115,16 +124,21 @@ describe('decoding a reply', () => {
     [
       '"JWT Token not found"',
       { status: 401, body: { code: 401, message: 'JWT Token not found' } },
-      { error: 'SIGNOUT' },
+      { signOut: 'SIGNOUT' },
     ],
     [
       '"Invalid JWT Token" as an entry title',
       { body: { messages: [{ code: 401, title: 'Invalid JWT Token' }] } },
-      { error: 'SIGNOUT' },
+      { signOut: 'SIGNOUT' },
     ],
     [
       '"jwt token no found"',
       { status: 401, body: { code: 401, message: 'jwt token no found' } },
+      { signOut: 'SIGNOUT' },
+    ],
+    [
+      'a back end\'s own error text "SIGNOUT" is a text to show, not the sign-out signal',
+      { status: 400, body: { code: 400, message: 'SIGNOUT' } },
       { error: 'SIGNOUT' },
     ],
     [
@@ -133,9 +147,15 @@ describe('decoding a reply', () => {
       { error: 'Event Is Full' },
     ],
     ['a dropped connection', { drop: true }, { error: 'No internet connection' }],
+    [
+      'a back end that takes the request and never answers',
+      { delayMs: 20000, status: 200, body: {} },
+      { error: errorTexts.timedOut },
+    ],
   ];
 
   it.each(cases)('%s', async (_name, fault, expected) => {
+    setRequestTimeout(500);
     await sim.fault({ path: 'me/state', ...fault });
     expect(await outcome(http.requestGET(STATE))).toEqual(expected);
   });
@@ -276,7 +296,7 @@ describe('renewing an expired token', () => {
   ])('signs out and forgets both tokens when %s', async (_name, arrange, sent) => {
     await sim.expireTokens();
     await arrange();
-    await expect(api.checkMyState()).rejects.toThrow(/^SIGNOUT$/);
+    await expect(api.checkMyState()).rejects.toThrow(SignOutError);
     expect(await urls()).toEqual(sent);
     expect(tokens.currentToken).toBe('');
     expect(await tokens.getToken()).toBe('');
@@ -284,16 +304,23 @@ describe('renewing an expired token', () => {
   });
 
   it.each([
-    ['no reply', { drop: true }, 'No internet connection'],
+    ['no reply', { drop: true }, errorTexts.noInternet],
     [
       'an unreadable reply',
       { status: 502, rawBody: '<html>Bad gateway</html>' },
-      'No internet connection',
+      errorTexts.noInternet,
+    ],
+    ['no reply in time', { delayMs: 20000, status: 200, body: {} }, errorTexts.timedOut],
+    [
+      'a token that cannot be sent as a header',
+      { status: 200, body: { token: 'renewed\r\nX-Injected: 1', refresh_token: 'r2' } },
+      errorTexts.noInternet,
     ],
   ])('keeps the tokens and does not repeat when the renewal gets %s', async (_n, fault, text) => {
+    setRequestTimeout(500);
     await sim.expireTokens();
     await sim.fault({ path: 'token/refresh', ...fault });
-    await expect(api.checkMyState()).rejects.toThrow(new RegExp(`^${text}$`));
+    await expect(api.checkMyState()).rejects.toThrow(text);
     expect(await urls()).toEqual(['GET me/state?_ver=1.1', 'POST token/refresh?_ver=1.1']);
     expect(tokens.currentToken).toBe(session.token);
   });

@@ -1,4 +1,4 @@
-import { ApiError, errorTexts, TokenRenewalRefusedError } from './apiErrors';
+import { ApiError, errorTexts, SignOutError, TokenRenewalRefusedError } from './apiErrors';
 import {
   HttpClientError,
   send,
@@ -125,6 +125,9 @@ export class HttpAuthService {
       if (outcome instanceof HttpClientError && outcome.stage === 'request') {
         throw new ApiError(errorTexts.somethingWentWrong);
       }
+      if (outcome instanceof HttpClientError && outcome.timedOut) {
+        throw new ApiError(errorTexts.timedOut);
+      }
       throw new ApiError(errorTexts.noInternet);
     }
     if (outcome.status === 204) return 'OK';
@@ -136,9 +139,9 @@ export class HttpAuthService {
     if (errorText === undefined) return body;
 
     const lowered = errorText.toLowerCase();
-    if (SIGNOUT_TEXTS.includes(lowered)) throw new ApiError(errorTexts.signOut);
+    if (SIGNOUT_TEXTS.includes(lowered)) throw new SignOutError();
     if (lowered === EXPIRED_TEXT && mayRetry) return this.renewAndRepeat(address, request);
-    if (lowered === DISABLED_TEXT) throw new ApiError(errorTexts.signOut);
+    if (lowered === DISABLED_TEXT) throw new SignOutError();
     throw new ApiError(errorText);
   }
 
@@ -157,7 +160,7 @@ export class HttpAuthService {
     } catch (error) {
       // A refusal has forgotten the tokens: the member is signed out. Any other failed renewal,
       // no reply or one it could not read, ends as no connection, the tokens kept.
-      if (error instanceof TokenRenewalRefusedError) throw new ApiError(errorTexts.signOut);
+      if (error instanceof TokenRenewalRefusedError) throw new SignOutError();
       outcome = error instanceof Error ? error : new Error(String(error));
     }
     return this.getResultOrError(outcome, address, repeat, false);

@@ -1,6 +1,12 @@
 import { useSim } from '../../backend-sim/harness';
 import { apiUrl } from '../config';
-import { HttpClientError, registerInterceptor, send, type HttpRequest } from './httpClient';
+import {
+  HttpClientError,
+  registerInterceptor,
+  send,
+  setRequestTimeout,
+  type HttpRequest,
+} from './httpClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
@@ -52,6 +58,22 @@ describe('send', () => {
     expect(failure).toBeInstanceOf(HttpClientError);
     expect((failure as HttpClientError).stage).toBe('response');
     expect(hooks.events).toEqual(['request GET', 'responseError response']);
+  });
+
+  it('ends a request that gets no reply in time as no reply, told apart as timed out', async () => {
+    setRequestTimeout(300);
+    try {
+      // Answered only long after the test: the back end has taken the request and stays silent.
+      await sim.fault({ path: 'mobile-version', delayMs: 20000, status: 200, body: {} });
+      const started = Date.now();
+      const failure = await send(stateRequest).catch((e: unknown) => e);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(failure).toBeInstanceOf(HttpClientError);
+      expect(failure).toMatchObject({ stage: 'response', timedOut: true });
+      expect(hooks.events).toEqual(['request GET', 'responseError response']);
+    } finally {
+      setRequestTimeout();
+    }
   });
 
   it.each([

@@ -1,8 +1,11 @@
 /**
  * The one HTTP client of the app: every back-end request leaves through `send`, so every request
  * passes the global interceptor hooks. A reply of any status is a reply; only a request that got
- * no reply at all (network down, connection dropped, refused before it left) fails.
+ * no reply at all (network down, connection dropped, no whole reply in time, refused before it
+ * left) fails.
  */
+
+import { configuration } from '../config/configuration';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -26,23 +29,47 @@ export interface HttpReply {
 
 /**
  * A request that got no reply. `stage` tells whether it failed before leaving (`request`: the
- * request could not be built) or on the way (`response`: no network, connection dropped).
+ * request could not be built) or on the way (`response`: no network, connection dropped, or no
+ * whole reply in time, which `timedOut` tells apart).
  */
 export class HttpClientError extends Error {
   readonly request: HttpRequest;
   readonly stage: 'request' | 'response';
+  readonly timedOut: boolean;
   override readonly cause: unknown;
 
-  constructor(stage: 'request' | 'response', request: HttpRequest, cause: unknown) {
+  constructor(
+    stage: 'request' | 'response',
+    request: HttpRequest,
+    cause: unknown,
+    timedOut = false,
+  ) {
     super(
       stage === 'request'
         ? 'The request could not be sent'
-        : 'The request got no reply (no network or connection lost)',
+        : timedOut
+          ? 'The request got no whole reply in time'
+          : 'The request got no reply (no network or connection lost)',
     );
     this.name = 'HttpClientError';
     this.stage = stage;
     this.request = request;
+    this.timedOut = timedOut;
     this.cause = cause;
+  }
+}
+
+let requestTimeoutMs: number = configuration.requestTimeoutMs;
+
+/** How long a request may wait for its whole reply; the setting unless changed here. */
+export function setRequestTimeout(ms: number = configuration.requestTimeoutMs): void {
+  requestTimeoutMs = ms;
+}
+
+class RequestTimeout extends Error {
+  constructor() {
+    super('no whole reply in time');
+    this.name = 'RequestTimeout';
   }
 }
 
@@ -124,20 +151,37 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
 
   notify('request', request);
 
+  // A back end that takes the request and never answers, or stops half-way through the body,
+  // must not keep the caller waiting for ever.
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout());
+      abort.abort();
+    }, requestTimeoutMs);
+  });
+
   let reply: HttpReply;
   try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: { ...request.headers },
-      body: request.body,
-    });
+    const response = await Promise.race([
+      fetch(request.url, {
+        method: request.method,
+        headers: { ...request.headers },
+        body: request.body,
+        signal: abort.signal,
+      }),
+      expiry,
+    ]);
     // The body is read in full here: a connection that drops half-way is no reply.
-    const bodyText = await response.text();
+    const bodyText = await Promise.race([response.text(), expiry]);
     reply = { request, status: response.status, headers: headersOf(response), bodyText };
   } catch (cause) {
-    const error = new HttpClientError('response', request, cause);
+    const error = new HttpClientError('response', request, cause, cause instanceof RequestTimeout);
     notify('responseError', error);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 
   notify('response', reply);

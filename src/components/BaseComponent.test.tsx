@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiError, SignOutError, TokenRenewalRefusedError } from '../api/apiErrors';
 import { TokenStore } from '../api/TokenStore';
 import type { AppNavigation } from '../app/appNavigation';
 import { authNavigationRouter, mainNavigationRouter as routes } from '../constants/routes';
@@ -67,6 +68,9 @@ describe('showError', () => {
     ['an empty text', '', 'Unknow error'],
     ['an error without a message', new Error(''), 'Unknow error'],
     ['a record with a message that is not a text', { message: 42 }, 'Unknow error'],
+    // Only the client's own sign-out signal is obeyed; a back end's text "SIGNOUT" is shown.
+    ['an error that merely reads "SIGNOUT"', new ApiError('SIGNOUT'), 'SIGNOUT'],
+    ['the text "SIGNOUT"', 'SIGNOUT', 'SIGNOUT'],
   ])('with %s shows a danger toast "%s" for 2000 ms', (_, error, text) => {
     componentOn().showError(error);
     expect(toasts).toHaveBeenCalledTimes(1);
@@ -81,27 +85,24 @@ describe('showError', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an error', new Error('SIGNOUT')],
-    ['a text', 'SIGNOUT'],
-  ])(
-    '"SIGNOUT" as %s signs out and returns to the sign-in stack without a toast',
-    async (_, error) => {
-      const userStore = UserStore.Instance;
-      await TokenStore.Instance.setToken('access', 'refresh');
-      userStore.firstName = 'Alex';
-      const stack = stackOf(routes.home, routes.events);
+    ['the sign-out signal', new SignOutError()],
+    ['a refused token renewal', new TokenRenewalRefusedError()],
+  ])('%s signs out and returns to the sign-in stack without a toast', async (_, error) => {
+    const userStore = UserStore.Instance;
+    await TokenStore.Instance.setToken('access', 'refresh');
+    userStore.firstName = 'Alex';
+    const stack = stackOf(routes.home, routes.events);
 
-      componentOn(stack.navigationOf()).showError(error);
+    componentOn(stack.navigationOf()).showError(error);
 
-      expect(toasts).not.toHaveBeenCalled();
-      expect(stack.rootResets).toEqual([{ name: authNavigationRouter.loginNavigator }]);
-      expect(userStore.firstName).toBe('');
-      expect(TokenStore.Instance.currentToken).toBe('');
-    },
-  );
+    expect(toasts).not.toHaveBeenCalled();
+    expect(stack.rootResets).toEqual([{ name: authNavigationRouter.loginNavigator }]);
+    expect(userStore.firstName).toBe('');
+    expect(TokenStore.Instance.currentToken).toBe('');
+  });
 
-  it('"SIGNOUT" without navigation still signs out and shows nothing', () => {
-    expect(() => componentOn().showError('SIGNOUT')).not.toThrow();
+  it('the sign-out signal without navigation still signs out and shows nothing', () => {
+    expect(() => componentOn().showError(new SignOutError())).not.toThrow();
     expect(toasts).not.toHaveBeenCalled();
   });
 });

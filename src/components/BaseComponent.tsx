@@ -4,6 +4,7 @@ import { Dimensions, Keyboard, Platform, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import type { AppNavigation, RouteParams } from '../app/appNavigation';
+import { isSignOutError } from '../api/apiErrors';
 import { TextTable } from '../common/TextTable';
 import { authNavigationRouter, mainNavigationRouter } from '../constants/routes';
 import { colors } from '../constants/colors';
@@ -27,7 +28,7 @@ import { debugLine } from '../common/debugLine';
 
 /** The text a failure without any text of its own is shown with. */
 export const unknownErrorText = 'Unknow error';
-/** The failure text on which the member is signed out instead of being told. */
+/** The message of the sign-out signal, on which the member is signed out instead of being told. */
 export const signOutErrorText = 'SIGNOUT';
 
 const tapGuardMs = 1000;
@@ -210,12 +211,13 @@ export class BaseComponent<
   }
 
   /**
-   * Reports a failure as a danger toast. "SIGNOUT" (no valid session, or a disabled account)
-   * signs the member out and returns to the sign-in stack instead.
+   * Reports a failure as a danger toast. The sign-out signal (no valid session, or a disabled
+   * account) signs the member out and returns to the sign-in stack instead; a mere text
+   * "SIGNOUT" is shown like any other.
    */
   showError(error?: unknown, duration = 2000): void {
     const text = errorText(error);
-    if (text === signOutErrorText) {
+    if (isSignOutError(error)) {
       try {
         UserStore.Instance.signOut();
         this.navigateToAuth(this.props.navigation);

@@ -1,5 +1,13 @@
 import { env } from './env';
 
+const defaultRequestTimeoutMs = 30000;
+
+/** A whole number of milliseconds above zero, else the default. */
+function timeoutSetting(text: string): number {
+  const ms = Number(text);
+  return text.trim() !== '' && Number.isInteger(ms) && ms > 0 ? ms : defaultRequestTimeoutMs;
+}
+
 export const configuration = {
   /** The default version suffix; it opens the query string of the paths that use it. */
   apiVersion: '?_ver=1.1',
@@ -7,6 +15,8 @@ export const configuration = {
   smsToken: env.smsToken,
   /** Handed to the embedded video player. Never log it. */
   youtubeApiKey: env.youtubeApiKey,
+  /** How long a request, the token renewal included, may wait for its whole reply. */
+  requestTimeoutMs: timeoutSetting(env.requestTimeoutMs),
 } as const;
 
 /** The domain of the placeholder e-mail saved for a member who gave none. */

@@ -8,6 +8,7 @@ export const env = {
   appleStoreUrl: process.env.EXPO_PUBLIC_APPLE_STORE_URL ?? '',
   emailPlaceholderDomain: process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER_DOMAIN ?? '',
   clubContactEmail: process.env.EXPO_PUBLIC_CLUB_CONTACT_EMAIL ?? '',
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '',
 };
 
 /**

@@ -1,5 +1,7 @@
 import { useSim } from '../../backend-sim/harness';
+import { errorTexts } from '../api/apiErrors';
 import type { FilterEntries } from '../api/apiTypes';
+import { setRequestTimeout } from '../api/httpClient';
 import { callsOf, storeSignedInAs } from './eventStore/testing';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -125,16 +127,29 @@ describe('member group paging', () => {
     expect(await offsetsAsked()).toEqual(['0']);
   });
 
-  it('keeps its place after a failed page and lets the failure reach the caller', async () => {
-    const store = await storeSignedInAs(sim);
-    await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
-    await sim.fault({ path: investors, times: 1 });
-    await expect(store.fetchUserGroup('allUsersGroup', null, noFilters, '')).rejects.toThrow(
-      'Simulated failure',
-    );
-    expect(store).toMatchObject({ offset: 20, allDataLoaded: false, requestInProgress: false });
-    await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
-    expect(await offsetsAsked()).toEqual(['0', '20', '20']);
+  it.each([
+    ['a failed page', {}, 'Simulated failure'],
+    [
+      // The back end takes the request and stays silent: the paging must not stay locked.
+      'a page that never comes',
+      { delayMs: 20000, status: 200, body: { data: [] } },
+      errorTexts.timedOut,
+    ],
+  ])('keeps its place after %s and lets the failure reach the caller', async (_n, fault, text) => {
+    setRequestTimeout(500);
+    try {
+      const store = await storeSignedInAs(sim);
+      await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
+      await sim.fault({ path: investors, times: 1, ...fault });
+      await expect(store.fetchUserGroup('allUsersGroup', null, noFilters, '')).rejects.toThrow(
+        text,
+      );
+      expect(store).toMatchObject({ offset: 20, allDataLoaded: false, requestInProgress: false });
+      await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
+      expect(await offsetsAsked()).toEqual(['0', '20', '20']);
+    } finally {
+      setRequestTimeout();
+    }
   });
 
   it('takes a reply without data as the end of the list', async () => {
