@@ -40,6 +40,12 @@ describe('restoring the tokens', () => {
       '',
     ],
     ['a token without refresh token', { [TOKEN_STORAGE_KEY]: '{"token":"stored-access"}' }, '', ''],
+    [
+      'a token that cannot be sent as a header',
+      { [TOKEN_STORAGE_KEY]: '{"token":"a\\r\\nb","refreshToken":"r"}' },
+      '',
+      '',
+    ],
   ])('from %s', async (_name, entries, access, refresh) => {
     const store = new TokenStore(createMemoryStorage(entries));
     await expect(store.hydrate()).resolves.toBeUndefined();

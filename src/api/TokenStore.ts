@@ -10,6 +10,15 @@ import { getResponseErrorMessage, isRecord, parseReplyBody } from './replyDecodi
 /** The device entry of the tokens: "hydrate" followed by the store key `tokenStore`. */
 export const TOKEN_STORAGE_KEY = 'hydratetokenStore';
 
+/**
+ * True for an access token that can travel in the `Authorization` header: visible ASCII only.
+ * One with a line break or another control character would make every request fail before
+ * it left, so such a token is never kept.
+ */
+export function isSendableToken(token: unknown): token is string {
+  return typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+}
+
 interface StoredTokens {
   token: string;
   refreshToken: string;
@@ -25,9 +34,7 @@ function readStoredTokens(raw: string | null): StoredTokens | undefined {
   }
   if (!isRecord(parsed)) return undefined;
   const { token, refreshToken } = parsed;
-  if (typeof token !== 'string' || token === '' || typeof refreshToken !== 'string') {
-    return undefined;
-  }
+  if (!isSendableToken(token) || typeof refreshToken !== 'string') return undefined;
   return { token, refreshToken };
 }
 
@@ -168,7 +175,7 @@ export class TokenStore {
     }
     const token = body?.token;
     const renewed = body?.refresh_token;
-    if (typeof token !== 'string' || token === '' || typeof renewed !== 'string' || !renewed) {
+    if (!isSendableToken(token) || typeof renewed !== 'string' || !renewed) {
       throw new ApiError(errorTexts.somethingWentWrong);
     }
     if (stillCurrent()) await this.setToken(token, renewed);

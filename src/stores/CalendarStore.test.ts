@@ -40,14 +40,18 @@ describe('the meetings calendar', () => {
     expect(store.meetings[0]).toEqual(expect.objectContaining({ id: expect.any(Number) }));
   });
 
-  it('empties the list on a reply without data', async () => {
+  it.each([
+    ['without data', {}, []],
+    ['whose data is no list', { data: { id: 1 } }, []],
+    ['with elements that are no records', { data: [null, 7, 'x', [1], { id: 3 }] }, [{ id: 3 }]],
+  ])('keeps only records from a reply %s', async (_name, body, expected) => {
     const store = await signedInStore();
     await store.fetchMeetings();
-    await sim.fault({ path: 'me/meetings/', status: 200, body: {} });
+    await sim.fault({ path: 'me/meetings/', status: 200, body });
 
     await store.fetchMeetings();
 
-    expect(store.meetings).toEqual([]);
+    expect(store.meetings).toEqual(expected);
   });
 
   it('keeps the list and lets the failure reach the caller', async () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiService } from '../api/ApiService';
 import type { Id } from '../api/apiTypes';
-import { dataOf, type ApiResult } from '../api/replyDecoding';
+import { dataOf, isRecord, type ApiResult } from '../api/replyDecoding';
 import { kind, type PersistedFields } from './persistence';
 
 /** A meeting of the member's calendar, as the back end sends it. */
@@ -66,7 +66,7 @@ export class CalendarStore {
     const data = dataOf(reply);
     if (member !== this.memberGeneration) return;
     runInAction(() => {
-      this.meetings = Array.isArray(data) ? (data as CalendarMeeting[]) : [];
+      this.meetings = Array.isArray(data) ? data.filter(isRecord) : [];
     });
   }
 

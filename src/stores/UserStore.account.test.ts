@@ -96,6 +96,23 @@ describe('sign-in', () => {
     expect((await requestsOf(sim)).map((r) => r.call)).toEqual(['POST sign-in?_ver=1.1']);
   });
 
+  it.each([
+    ['sign-in', 'sign-in', (store: UserStore) => store.login(demoPhone, '1234', 'push')],
+    [
+      'sign-up',
+      'sign-up',
+      (store: UserStore) => store.signUp(`+${SIM_SEED.unknownPhone}`, 'de', '1234', 'push', ''),
+    ],
+  ])('%s fails and keeps no token that cannot be sent as a header', async (_n, path, call) => {
+    for (const token of ['abc\r\nX-Injected: 1', 'abc\u0001def', 'abc def', 'jwt\u2028x']) {
+      await sim.fault({ path, status: 200, body: { token, refresh_token: 'r' }, times: 1 });
+      const store = new UserStore();
+      await expect(call(store)).rejects.toThrow('Something went wrong');
+      expect(TokenStore.Instance.currentToken).toBe('');
+      expect(store.firstSignIn).toBe(false);
+    }
+  });
+
   it('passes the back end error on and keeps the store as it was', async () => {
     const store = new UserStore();
     await expect(store.login(`+${SIM_SEED.unknownPhone}`, '1234', 'push')).rejects.toThrow(
