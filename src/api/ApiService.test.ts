@@ -574,7 +574,14 @@ describe('the own profile', () => {
       { avatar: '', companyLogo: '/files/logos/1.png' },
       ['DELETE me/avatar?_ver=1.1', 'PUT me/'],
     ],
-    ['no logo', { avatar: '/files/avatars/1.png' }, ['DELETE me/company-logo?_ver=1.1', 'PUT me/']],
+    [
+      'an empty logo',
+      { avatar: '/files/avatars/1.png', companyLogo: '' },
+      ['DELETE me/company-logo?_ver=1.1', 'PUT me/'],
+    ],
+    // A picture left out of the profile is not the member's removal: it stays.
+    ['no pictures given', {}, ['PUT me/']],
+    ['no logo given', { avatar: '/files/avatars/1.png' }, ['PUT me/']],
     [
       'neither',
       { avatar: null, companyLogo: '' },

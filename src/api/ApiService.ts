@@ -48,7 +48,10 @@ function address(route: string, suffix: string, query = ''): string {
   return `${apiUrl}${route}${suffix}${query}`;
 }
 
-function isEmptyImage(value: unknown): boolean {
+/** A picture member given as empty: the member removed the picture. An absent one is kept. */
+function isRemovedImage(profile: RequestBody, member: 'avatar' | 'companyLogo'): boolean {
+  if (!(member in profile)) return false;
+  const value = profile[member];
   return value === undefined || value === null || value === '';
 }
 
@@ -208,10 +211,13 @@ export class ApiService {
     return this.getUser();
   }
 
-  /** Deletes the avatar and the logo the profile no longer holds, then saves the profile. */
+  /**
+   * Deletes the avatar and the logo the profile gives as empty, then saves the profile. A
+   * picture the profile leaves out stays as the back end has it.
+   */
   async editUser(profile: RequestBody): Promise<ApiResult> {
-    if (isEmptyImage(profile.avatar)) await this.deleteAvatar();
-    if (isEmptyImage(profile.companyLogo)) await this.companyLogo();
+    if (isRemovedImage(profile, 'avatar')) await this.deleteAvatar();
+    if (isRemovedImage(profile, 'companyLogo')) await this.companyLogo();
     return this.httpAuthService.requestPUT(profile, address('me/', NONE));
   }
 

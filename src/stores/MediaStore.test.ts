@@ -408,6 +408,50 @@ describe('full-size photo download', () => {
   });
 });
 
+describe("forgetting the member's media", () => {
+  it('empties the feed, the groups, the filters and their choices and the path', async () => {
+    await store.getMediaByTypes();
+    await store.getFilteredMedia();
+    store.setActiveLabel({ id: 51, name: 'Summit' });
+    store.setFilters({ user: { id: 201, name: 'Alex Morgan', type: 'user' } });
+    store.setNavigationMediaType('Photo');
+    runInAction(() => {
+      store._filterData = { chosen: true };
+    });
+    expect(store._mediaData.length).toBeGreaterThan(0);
+
+    store.clearMemberData();
+
+    const fresh = new MediaStore(new ApiService());
+    for (const field of [
+      '_mediaData',
+      'mediaWithTypes',
+      'offset',
+      'allMediaLoad',
+      'isLoading',
+      'collectionTags',
+      'activeLabelId',
+      'filterValues',
+      'mediaFilters',
+      '_navigationPath',
+      '_filterData',
+    ] as const) {
+      expect(store[field]).toEqual(fresh[field]);
+    }
+    expect(store.isFilterActive).toBe(false);
+  });
+
+  it('does not store a page that arrives after the member was forgotten', async () => {
+    await nextPage(sim, { data: mediaItems(1, 3) }, 200);
+    const late = store.getFilteredMedia();
+    store.clearMemberData();
+    await late;
+    expect(store._mediaData).toEqual([]);
+    expect(store.offset).toBe(0);
+    expect(store.isLoading).toBe(false);
+  });
+});
+
 describe('persisted fields', () => {
   const key = storageKeyOf(MediaStore.storeKey);
 

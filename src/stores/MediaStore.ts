@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import type { Id } from '../api/apiTypes';
 import { dataOf, includedOf, isRecord } from '../api/replyDecoding';
+import { isBackEndAddress } from '../api/backEndAddress';
 import { TokenStore } from '../api/TokenStore';
 import { encodePathSegment } from '../api/urlEncoding';
 import { apiUrl } from '../config';
@@ -82,6 +83,15 @@ interface FeedLoad {
 }
 
 const LABEL_KINDS: readonly MediaLabelKind[] = ['user', 'event', 'collection'];
+
+function headFilterValues(): MediaFilterValues {
+  const head = headChoices();
+  return { user: [head.user], event: [head.event], collection: [head.collection] };
+}
+
+function noMediaFilters(): MediaFiltersState {
+  return { mediaType: {}, mediaLabels: {}, mediaLabelsWithType: headChoices() };
+}
 
 function headChoices(): MediaLabelsWithType {
   return {
@@ -165,16 +175,8 @@ export class MediaStore {
     { id: 3, name: 'Video' },
   ];
   mediaTypeFilterValue: Partial<MediaTypeEntry> = {};
-  filterValues: MediaFilterValues = {
-    user: [headChoices().user],
-    event: [headChoices().event],
-    collection: [headChoices().collection],
-  };
-  mediaFilters: MediaFiltersState = {
-    mediaType: {},
-    mediaLabels: {},
-    mediaLabelsWithType: headChoices(),
-  };
+  filterValues: MediaFilterValues = headFilterValues();
+  mediaFilters: MediaFiltersState = noMediaFilters();
   _navigationPath: MediaNavigationPath = { collectionType: '', collectionName: '' };
 
   // Persisted; nothing in the app writes them.
@@ -196,6 +198,9 @@ export class MediaStore {
    * second photo of the same run never replaces the first.
    */
   private photoNumber = clockNumber();
+
+  /** Bumped by `clearMemberData`: media asked for by the previous member are not stored. */
+  private memberGeneration = 0;
 
   constructor(api: ApiService = new ApiService()) {
     this.api = api;
@@ -249,6 +254,7 @@ export class MediaStore {
       setNavigationMediaType: action,
       setNavigationCollectionName: action,
       setMediaFilters: action,
+      clearMemberData: action,
     });
   }
 
@@ -294,9 +300,11 @@ export class MediaStore {
   /** Loads the media grouped by type and yields the list of type groups. Runs even during a load. */
   async getMediaByTypes(): Promise<unknown[]> {
     this.typeLoads += 1;
+    const member = this.memberGeneration;
     try {
       const reply = await this.api.fetchMediaByType();
       const groups = asList(dataOf(reply));
+      if (member !== this.memberGeneration) return [];
       runInAction(() => {
         this.mediaWithTypes = groups;
       });
@@ -401,12 +409,12 @@ export class MediaStore {
       runInAction(() => {
         this.photoNumber = Math.max(clockNumber(), this.photoNumber + 1);
       });
-      const headers = {
+      const url = `${apiUrl}image/media/${encodePathSegment(id)}/photo?_ver=1.1`;
+      const headers: Record<string, string> = {
         'Content-Type': 'application/json',
         Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
       };
-      const url = `${apiUrl}image/media/${encodePathSegment(id)}/photo?_ver=1.1`;
+      if (isBackEndAddress(url, apiUrl)) headers.Authorization = `Bearer ${token}`;
       return await downloadPhoto(url, headers, options);
     } catch (error) {
       return error instanceof Error ? error : new Error(String(error));
@@ -538,6 +546,31 @@ export class MediaStore {
 
   setNavigationCollectionName(name?: string): void {
     this._navigationPath.collectionName = name ?? '';
+  }
+
+  /**
+   * Forgets what the signed-in member loaded and chose (the feed, the groups, the filters and
+   * their choices, the path), so the next member on the phone starts afresh. Media still on
+   * their way for the previous member are not stored.
+   */
+  clearMemberData(): void {
+    this.memberGeneration += 1;
+    this.startFeedAgain();
+    this.feedLoad = null;
+    this._mediaData = [];
+    this.mediaWithTypes = [];
+    this.allMediaLoad = false;
+    this.offset = 0;
+    this.collectionTags = [];
+    this.activeLabelId = null;
+    this.activeMediaId = '';
+    this.mediaTypeFilterValue = {};
+    this.filterValues = headFilterValues();
+    this.mediaFilters = noMediaFilters();
+    this._navigationPath = { collectionType: '', collectionName: '' };
+    this._currentMediaCollection = {};
+    this._selectedCollection = {};
+    this._filterData = {};
   }
 }
 

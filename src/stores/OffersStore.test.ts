@@ -283,6 +283,61 @@ describe('against the seeded offers', () => {
   });
 });
 
+describe("forgetting the member's offers", () => {
+  it('empties credits, packages, the gateway order, offers and the dialog state', async () => {
+    const device = createMemoryStorage();
+    const persisted = hydrate(OffersStore.storeKey, store, OffersStore.persistedFields, device);
+    await persisted;
+    await Promise.all([
+      store.getOffersStatistic(),
+      store.setOffersPackages(),
+      store.setOffersInRequest('in'),
+      store.setOffersInRequest('out', true),
+      store.getUsersProjectsWithMarkIsOffered(4),
+    ]);
+    store.setAvailableOffers(2);
+    store.setActualPackage({ title: 'Starter', description: 'Five offers' });
+    runInAction(() => {
+      store.offers = [{ id: 1 }];
+    });
+    expect(store.statistics).not.toBeNull();
+    expect(store.email.length).toBeGreaterThan(0);
+
+    store.clearMemberData();
+
+    expect(store).toMatchObject({
+      statistics: null,
+      statisticsHistory: [],
+      packages: [],
+      packageZero: [],
+      offersInRequest: [],
+      freeOffersInRequest: [],
+      email: [],
+      usersProjectsWithMarkIsOffered: [],
+      getOfferGatewayData: {},
+      actualPackage: {},
+      getAvailableOffers: 0,
+      getActiveModalContent: '',
+      allStatisticIsLoaded: true,
+    });
+    expect(JSON.parse(device.entries.get(storageKeyOf(OffersStore.storeKey)) ?? '{}')).toEqual({
+      offers: [],
+    });
+    persisted.dispose();
+  });
+
+  it('does not store replies that arrive after the member was forgotten', async () => {
+    await answer('offers/', { data: [offer(7, 'new')] }, 200);
+    await answer('offers/statistics', { data: { totalQuantities: { available: 7 } } }, 200);
+    const late = Promise.all([store.setOffersInRequest('in'), store.getOffersStatistic()]);
+    store.clearMemberData();
+    await late;
+    expect(store.offersInRequest).toEqual([]);
+    expect(store.email).toEqual([]);
+    expect(store.statistics).toBeNull();
+  });
+});
+
 describe('persisted fields', () => {
   const key = storageKeyOf(OffersStore.storeKey);
 

@@ -126,6 +126,9 @@ export class OffersStore {
    */
   private recipientLoad = 0;
 
+  /** Bumped by `clearMemberData`: replies asked for by the previous member are not stored. */
+  private memberGeneration = 0;
+
   constructor(api: ApiService = new ApiService()) {
     this.api = api;
     makeObservable(this, {
@@ -197,6 +200,7 @@ export class OffersStore {
       setinitModalInfoIsShowAgain: action,
       transactionInfoOpenHandler: action,
       transactionInfoCloseHandler: action,
+      clearMemberData: action,
     });
   }
 
@@ -291,6 +295,7 @@ export class OffersStore {
   /** Loads the credit totals and history; yields the reply, nothing when it holds no data. */
   async getOffersStatistic(): Promise<ApiResult | undefined> {
     this.allStatisticIsLoaded = false;
+    const member = this.memberGeneration;
     let reply: ApiResult;
     try {
       reply = await this.api.getOffersStatistic();
@@ -301,7 +306,7 @@ export class OffersStore {
       throw error;
     }
     const data = dataOf(reply);
-    if (!isRecord(data)) {
+    if (!isRecord(data) || member !== this.memberGeneration) {
       runInAction(() => {
         this.allStatisticIsLoaded = true;
       });
@@ -323,7 +328,9 @@ export class OffersStore {
 
   /** Loads the packages: free ones (`amount` 0) apart from paid ones. Yields the list. */
   async setOffersPackages(): Promise<unknown[]> {
+    const member = this.memberGeneration;
     const list = listOf(dataOf(await this.api.getOffersPackages()));
+    if (member !== this.memberGeneration) return list;
     const free: OfferPackageModel[] = [];
     const paid: OfferPackageModel[] = [];
     for (const element of list) {
@@ -347,12 +354,14 @@ export class OffersStore {
     projectId?: OptionalId;
     recipientId?: OptionalId;
   }): Promise<ApiResult> {
+    const member = this.memberGeneration;
     const reply = await this.api.getOfferGateway(
       order.packageId,
       order.projectId,
       order.recipientId,
     );
     const data = dataOf(reply);
+    if (member !== this.memberGeneration) return reply;
     runInAction(() => {
       this.offerGatewayData = isRecord(data) ? data : {};
     });
@@ -385,7 +394,9 @@ export class OffersStore {
   }
 
   async setInitModalInfoData(): Promise<void> {
+    const member = this.memberGeneration;
     const data = dataOf(await this.api.getOfferInfo());
+    if (member !== this.memberGeneration) return;
     runInAction(() => {
       this.initModalInfoData = isRecord(data) ? data : {};
     });
@@ -428,8 +439,10 @@ export class OffersStore {
    * free offers; each received one gets its e-mail state afresh, replacing the one it had.
    */
   async setOffersInRequest(direction: string, hidden = false): Promise<ApiResult> {
+    const member = this.memberGeneration;
     const reply = await this.api.getOffersRequestList(direction, hidden);
     const offers = listOf(dataOf(reply)).filter(isOfferRecord);
+    if (member !== this.memberGeneration) return reply;
     runInAction(() => {
       if (direction === groups.outgoingRequest) {
         this.freeOffersInRequestList = offers.filter((offer) => offer.status === 'new');
@@ -475,7 +488,9 @@ export class OffersStore {
       if (entry.id === offerId) address = entry.email;
     }
     if (address.trim() === '') throw new Error(invalidEmailText);
+    const member = this.memberGeneration;
     const reply = await this.api.postSendOfferToEmail(body, offerId, address);
+    if (member !== this.memberGeneration) return dataOf(reply);
     runInAction(() => {
       for (const entry of this.incomingItemsEmailState) {
         if (entry.id === offerId) entry.status = sentEmailStatus;
@@ -496,5 +511,39 @@ export class OffersStore {
     this.transactionInfoTitle = '';
     this.transactionInfoContent = '';
     this.transactionInfoOpen = false;
+  }
+
+  /**
+   * Forgets what belongs to the signed-in member (credits and their history, packages, the
+   * gateway order, offers and their e-mail states, the send-offer dialog's projects and state),
+   * so the next member on the phone never sees them. Replies still on their way for the
+   * previous member are not stored.
+   */
+  clearMemberData(): void {
+    this.memberGeneration += 1;
+    this.recipientLoad += 1;
+    this.offers = [];
+    this.offersStatistic = null;
+    this.offersHistory = [];
+    this.allStatisticIsLoaded = true;
+    this.offersPackages = [];
+    this.amountZero = [];
+    this.usersProjectsWithMarkIsOfferedPackages = [];
+    this.offerGatewayData = {};
+    this.actualpackageInfo = {};
+    this.availableOffers = 0;
+    this.offersInRequestList = [];
+    this.freeOffersInRequestList = [];
+    this.incomingItemsEmailState = [];
+    this.activeModalContent = '';
+    this.activeModalTopTitle = '';
+    this.activeModalBottomTitle = '';
+    this.cancelButtonTitle = 'cancel';
+    this.initModalInfoData = {};
+    this.initModalInfoIsShow = true;
+    this.initModalInfoIsShowAgain = true;
+    this.transactionInfoCloseHandler();
+    this.haveProjects = false;
+    this.offersPackageSingle = {};
   }
 }

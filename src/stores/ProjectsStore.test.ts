@@ -401,6 +401,43 @@ describe('removing a document', () => {
   });
 });
 
+describe("forgetting the member's projects", () => {
+  it('empties the lists, the search, the filters and the project being edited', async () => {
+    await store.getUsersFilters();
+    await store.getProjectsByEventId(0);
+    store.setSearchText('solar');
+    store.setFilter({ id: 2, name: 'Fintech' }, 'industries');
+    await store.getProjectById(3);
+    store.updateProject('title', 'Unsaved draft');
+    expect(store.eventProjects.length).toBeGreaterThan(0);
+
+    store.clearMemberData();
+
+    expect(store.eventProjects).toEqual([]);
+    expect(store.isFilterActive).toBe(false);
+    expect(store.filters.industrialFilters.data).toEqual([]);
+    expect(store.currentProject.id).toBeNull();
+    expect(store.currentProject.title).not.toBe('Unsaved draft');
+    expect(store).toMatchObject({ offset: 0, allProjectsLoaded: false, requestInProgress: false });
+  });
+
+  it('does not store replies that arrive after the member was forgotten', async () => {
+    await sim.fault({ method: 'GET', path: 'projects/users/*', delayMs: 200, times: 1 });
+    await sim.fault({ method: 'GET', path: 'projects/', delayMs: 200, times: 1 });
+    await sim.fault({ method: 'GET', path: 'projects/3', delayMs: 200, times: 1 });
+    const late = Promise.all([
+      store.getProjectsByUserId(1),
+      store.getProjectsByEventId(0),
+      store.getProjectById(3),
+    ]);
+    store.clearMemberData();
+    await late;
+    expect(store.eventProjects).toEqual([]);
+    expect(store.currentProject.id).toBeNull();
+    expect(store.requestInProgress).toBe(false);
+  });
+});
+
 describe('persisted fields', () => {
   it('writes only `projectss` into its entry, whatever was loaded', async () => {
     const storage = createMemoryStorage();

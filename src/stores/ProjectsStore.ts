@@ -144,6 +144,8 @@ export class ProjectsStore {
   private latestPage = 0;
   /** The `getProjectsByEventId` request on its way, and what it asked for. */
   private pendingPage: { ticket: number; key: string } | null = null;
+  /** Bumped by `clearMemberData`: replies asked for by the previous member are not stored. */
+  private memberGeneration = 0;
 
   constructor(api: ApiService = new ApiService()) {
     this.api = api;
@@ -180,6 +182,7 @@ export class ProjectsStore {
       deleteProjectById: action,
       appendPage: action,
       replaceList: action,
+      clearMemberData: action,
     });
   }
 
@@ -348,13 +351,15 @@ export class ProjectsStore {
   }
 
   async getProjectsByUserId(memberId: Id): Promise<void> {
+    const member = this.memberGeneration;
     const rows = readRecords(dataOf(await this.api.getProjectsByUserId(memberId)));
-    this.replaceList(rows);
+    if (member === this.memberGeneration) this.replaceList(rows);
   }
 
   async getProjectsByUserIdActiveOnly(memberId: Id): Promise<void> {
+    const member = this.memberGeneration;
     const rows = readRecords(dataOf(await this.api.getProjectsByUserIdActiveOnly(memberId)));
-    this.replaceList(rows);
+    if (member === this.memberGeneration) this.replaceList(rows);
   }
 
   async getProjectsByUserIdAndMeetingWithUserId(
@@ -362,26 +367,49 @@ export class ProjectsStore {
     otherMemberId: Id,
     eventId: Id,
   ): Promise<{ eventId: Id; result: unknown }> {
+    const member = this.memberGeneration;
     const reply = await this.api.getProjectsByUserIdAndMeetingWithUserId(
       memberId,
       otherMemberId,
       eventId,
     );
     const data = dataOf(reply);
-    this.replaceList(readRecords(data));
+    if (member === this.memberGeneration) this.replaceList(readRecords(data));
     return { eventId, result: data };
   }
 
   /** `currentProject` becomes the project of that id, or a blank one when no id is given. */
   async getProjectById(projectId?: Id | null): Promise<void> {
+    const member = this.memberGeneration;
     let record: unknown = {};
     if (projectId !== undefined && projectId !== null && projectId !== '') {
       record = dataOf(await this.api.getProjectById(projectId)) ?? {};
     }
+    if (member !== this.memberGeneration) return;
     const project = new ProjectModel(record);
     runInAction(() => {
       this.currentProject = project;
     });
+  }
+
+  /**
+   * Forgets what belongs to the signed-in member (the lists, the search and filters, the project
+   * being shown or edited with its unsaved draft), so the next member on the phone never sees
+   * them. Replies still on their way for the previous member are not stored.
+   */
+  clearMemberData(): void {
+    this.memberGeneration += 1;
+    this.latestPage += 1;
+    this.pendingPage = null;
+    this.projects = [];
+    this.searchText = '';
+    this.filters = initialFilters();
+    this.offset = 0;
+    this.allProjectsLoaded = false;
+    this.requestInProgress = false;
+    this.currentProject = new ProjectModel();
+    this.projectSaving = false;
+    this.projectss = [];
   }
 
   /** Removes the project from the list shown (the back-end delete is the project's own). */

@@ -8,7 +8,10 @@ import { secureStorage } from '../platform/secureStorage';
 import { CalendarStore } from './CalendarStore';
 import { EventStore } from './EventStore';
 import { InvestmentProjectsStore } from './InvestmentProjectsStore';
+import { MediaStore } from './MediaStore';
+import { OffersStore } from './OffersStore';
 import { hydrate } from './persistence';
+import { ProjectsStore } from './ProjectsStore';
 import { UserStore } from './UserStore';
 import { storeSignedInAs, until } from './userStore/testing';
 
@@ -261,8 +264,15 @@ describe('sign-out', () => {
     expect(store).toMatchObject({ firstName: '', userId: null, userState: {}, userRegion: [] });
   });
 
-  it("empties the member's data in the event, calendar and investment-projects stores", () => {
-    const stores = [EventStore.Instance, CalendarStore.Instance, InvestmentProjectsStore.Instance];
+  it("empties the member's data in the other stores that hold any", () => {
+    const stores = [
+      EventStore.Instance,
+      CalendarStore.Instance,
+      InvestmentProjectsStore.Instance,
+      OffersStore.Instance,
+      ProjectsStore.Instance,
+      MediaStore.Instance,
+    ];
     const spies = stores.map((s) => jest.spyOn(s, 'clearMemberData'));
     try {
       new UserStore().signOut();

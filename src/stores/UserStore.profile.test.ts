@@ -143,15 +143,12 @@ describe('saving the own profile', () => {
     await sim.clearRequests();
     await store.editUser();
 
+    // No picture was given and none removed: nothing is deleted and neither is sent.
     const requests = await requestsOf(sim);
-    expect(requests.map((r) => r.call)).toEqual([
-      'DELETE me/avatar?_ver=1.1',
-      'DELETE me/company-logo?_ver=1.1',
-      'PUT me/',
-    ]);
-    expect(requests[2].body).toMatchObject({
-      avatar: '',
-      companyLogo: '',
+    expect(requests.map((r) => r.call)).toEqual(['PUT me/']);
+    expect(requests[0].body).not.toHaveProperty('avatar');
+    expect(requests[0].body).not.toHaveProperty('companyLogo');
+    expect(requests[0].body).toMatchObject({
       username: 'Nina',
       email: `${SIM_SEED.unknownPhone}@${domain}`,
       industries: [{ industryId: 1 }, { industryId: 2, specialization: 'Payments' }],
@@ -164,6 +161,48 @@ describe('saving the own profile', () => {
     expect(store.email).toBe('');
     expect(store.userRegion).toEqual([{ id: 3, name: 'North America' }]);
     expect(store.unsavedUserIndustrials[1]).toMatchObject({ industry: { id: 2 } });
+  });
+
+  it.each([
+    [
+      'a picture whose download failed after a sign-in is left out and kept',
+      async (store: UserStore) => {
+        await sim.patchMember(1, { avatar: '/files/uploads/avatars/missing.png' });
+        await store.getUser();
+      },
+      undefined,
+    ],
+    [
+      'a picture removed and then picked again is sent, not deleted',
+      async (store: UserStore) => {
+        await store.getUser();
+        store.deleteAvatar();
+        store.getAvatar({ data: 'AAAA' });
+      },
+      'data:image/jpeg;base64,AAAA',
+    ],
+    [
+      'a removal that a profile load has replaced is not sent',
+      async (store: UserStore) => {
+        store.deleteAvatar();
+        await store.getUser();
+      },
+      expect.stringMatching(PNG),
+    ],
+  ])('%s', async (_name, arrange, sentAvatar) => {
+    const store = await storeSignedInAs(sim);
+    store.clearStore();
+    await arrange(store);
+    await sim.clearRequests();
+    await store.editUser();
+
+    const requests = await requestsOf(sim);
+    expect(requests.map((r) => r.call)).toEqual(['PUT me/']);
+    expect((requests[0].body as Record<string, unknown>).avatar).toEqual(sentAvatar);
+    expect((requests[0].body as Record<string, unknown>).companyLogo).toMatch(PNG);
+    if (sentAvatar === undefined) {
+      expect((await sim.member(1)).avatar).toMatch(/\/missing\.png$/);
+    }
   });
 
   it('resolves with the save reply when applying that reply to the store fails', async () => {

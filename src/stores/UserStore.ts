@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiService } from '../api/ApiService';
-import { TokenStore } from '../api/TokenStore';
+import { ApiError, errorTexts } from '../api/apiErrors';
+import { isSendableToken, TokenStore } from '../api/TokenStore';
 import { countryNameOf } from '../common/countries';
 import { fcmType } from '../constants/fcmType';
 import { DealSizeModel } from '../models/DealSizeModel';
@@ -12,7 +13,10 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { CalendarStore } from './CalendarStore';
 import { EventStore } from './EventStore';
 import { InvestmentProjectsStore } from './InvestmentProjectsStore';
+import { MediaStore } from './MediaStore';
+import { OffersStore } from './OffersStore';
 import { isPlainObject, type PersistedFields } from './persistence';
+import { ProjectsStore } from './ProjectsStore';
 import { phoneNumberOf, smsCodeOf } from './userStore/backendNumber';
 import { emptiedCategoryError, emptyCategories, type CategoryLists } from './userStore/categories';
 import {
@@ -24,7 +28,12 @@ import {
   type FilterChoice,
   type MemberFilters,
 } from './userStore/memberFilters';
-import { detailFieldsOf, identityFieldsOf, profileBodyOf } from './userStore/ownProfile';
+import {
+  detailFieldsOf,
+  identityFieldsOf,
+  profileBodyOf,
+  type RemovedPictures,
+} from './userStore/ownProfile';
 import { userStorePersistedFields } from './userStore/persistedFields';
 import { prepareEmailFormat, prepareEmailFormatToSave } from './userStore/placeholderEmail';
 import {
@@ -70,10 +79,15 @@ const userStateByPushType: Partial<Record<string, JsonRecord>> = {
   [fcmType.account_decline]: { pending: false, enabled: false },
 };
 
+/**
+ * The tokens of a sign-in or sign-up reply; null when it carries none. A token that could not be
+ * sent as a header is a failure: kept, it would make every later request fail before it left.
+ */
 function tokenIn(reply: unknown): { token: string; refresh: string } | null {
   if (!isPlainObject(reply)) return null;
   const { token, refresh_token: refresh } = reply;
   if (typeof token !== 'string' || token === '') return null;
+  if (!isSendableToken(token)) throw new ApiError(errorTexts.somethingWentWrong);
   return { token, refresh: typeof refresh === 'string' ? refresh : '' };
 }
 
@@ -102,6 +116,9 @@ export class UserStore implements CategoryLists {
 
   /** Bumped by `clearStore`: a profile or account state asked for before it is not applied. */
   private memberGeneration = 0;
+
+  /** The pictures the member removed since they were last loaded or picked; only these are deleted. */
+  private readonly removedPictures: RemovedPictures = { avatar: false, companyLogo: false };
 
   // Persisted. null is "not set yet".
   email: string | null = null;
@@ -349,11 +366,14 @@ export class UserStore implements CategoryLists {
     this.level = {};
     this.userState = {};
     this.applyCategories(emptyCategories());
+    this.removedPictures.avatar = false;
+    this.removedPictures.companyLogo = false;
   }
 
   /**
-   * Forgets the member: this store's own fields, the tokens, and what the event, calendar and
-   * investment-projects stores hold of the member, so the next member starts clean.
+   * Forgets the member: this store's own fields, the tokens, and what the event, calendar,
+   * investment-projects, offers, projects and media stores hold of the member, so the next
+   * member starts clean.
    */
   signOut(): void {
     this.clearStore();
@@ -361,6 +381,9 @@ export class UserStore implements CategoryLists {
       () => EventStore.Instance,
       () => CalendarStore.Instance,
       () => InvestmentProjectsStore.Instance,
+      () => OffersStore.Instance,
+      () => ProjectsStore.Instance,
+      () => MediaStore.Instance,
     ];
     Promise.resolve(this.tokenStore.clearStore()).catch(() => undefined);
     for (const store of stores) {
@@ -380,6 +403,7 @@ export class UserStore implements CategoryLists {
 
   set imageSource(value: string | null) {
     this.avatar = value;
+    this.removedPictures.avatar = value === '';
   }
 
   get userAvatar(): string | null {
@@ -429,12 +453,17 @@ export class UserStore implements CategoryLists {
     const avatar = await this.pictureOf(profile.avatar);
     if (!current()) return;
     runInAction(() => {
-      if (avatar !== null) this.avatar = avatar;
+      if (avatar === null) return;
+      this.avatar = avatar;
+      this.removedPictures.avatar = false;
     });
     const companyLogo = await this.pictureOf(profile.companyLogo);
     if (!current()) return;
     runInAction(() => {
-      if (companyLogo !== null) this.companyLogo = companyLogo;
+      if (companyLogo !== null) {
+        this.companyLogo = companyLogo;
+        this.removedPictures.companyLogo = false;
+      }
       Object.assign(this, detailFieldsOf(profile));
     });
 
@@ -476,7 +505,9 @@ export class UserStore implements CategoryLists {
     const emptied = emptiedCategoryError(this);
     if (emptied) throw new Error(emptied);
 
-    const body = profileBodyOf(this, this.prepareEmailFormatToSave(this.email));
+    const body = profileBodyOf(this, this.prepareEmailFormatToSave(this.email), {
+      ...this.removedPictures,
+    });
     const member = this.memberGeneration;
     const reply = await this.api.editUser(body);
     try {
@@ -497,18 +528,22 @@ export class UserStore implements CategoryLists {
 
   getAvatar(image: PickedImage | null | undefined): void {
     this.avatar = jpegDataUri(image);
+    this.removedPictures.avatar = false;
   }
 
   getCompanyLogo(image: PickedImage | null | undefined): void {
     this.companyLogo = jpegDataUri(image);
+    this.removedPictures.companyLogo = false;
   }
 
   deleteAvatar(): void {
     this.avatar = '';
+    this.removedPictures.avatar = true;
   }
 
   deleteCompanyLogo(): void {
     this.companyLogo = '';
+    this.removedPictures.companyLogo = true;
   }
 
   setCountry(code: string): void {

@@ -80,6 +80,21 @@ describe('saved document name', () => {
     ['C:\\Users\\me', 'https://x.org/a.pdf', 'C__Users_me_project-presentation.pdf'],
     ['a*b?c"d<e>f|g', 'https://x.org/a.pdf', 'a_b_c_d_e_f_g_project-presentation.pdf'],
     ['line\nbreak', 'https://x.org/a.pdf', 'line_break_project-presentation.pdf'],
+    // Only an accepted document type gives the extension, in lower case.
+    ['Deck', 'https://x.org/files/deck.PPTX', 'Deck_project-presentation.pptx'],
+    ['Deck', 'https://x.org/files/deck.exe', 'Deck_project-presentation'],
+    ['Deck', 'https://x.org/files/deck.pdf%0a.sh', 'Deck_project-presentation'],
+    ['Deck', 'https://x.org/files/deck.html', 'Deck_project-presentation'],
+    // Marks that reverse the reading direction are dropped.
+    ['Plan\u202Efdp.exe', 'https://x.org/a.pdf', 'Planfdp.exe_project-presentation.pdf'],
+    ['A\u2066B\u2069\u200FC', 'https://x.org/a.pdf', 'ABC_project-presentation.pdf'],
+    // A very long title is cut, by whole characters.
+    ['x'.repeat(500), 'https://x.org/a.pdf', `${'x'.repeat(80)}_project-presentation.pdf`],
+    [
+      `${'y'.repeat(79)}\u{1F680}z`,
+      'https://x.org/a.pdf',
+      `${'y'.repeat(79)}\u{1F680}_project-presentation.pdf`,
+    ],
   ])('%s with %s is saved as %s', (title, address, expected) => {
     expect(documentFileName(title, 'presentation', documentExtension(address))).toBe(expected);
   });
@@ -95,6 +110,10 @@ describe('which addresses get the member token', () => {
     ['https://127.0.0.1:8090/files/deck.pdf', false],
     ['http://127.0.0.1:8090.evil.org/deck.pdf', false],
     ['http://127.0.0.1:8090@evil.org/deck.pdf', false],
+    // The HTTP stack reads "\\" as a path separator and connects to the host before it.
+    ['http://evil.org\\@127.0.0.1:8090/deck.pdf', false],
+    ['http://evil.org\\.@127.0.0.1:8090/deck.pdf', false],
+    ['ftp://127.0.0.1:8090/deck.pdf', false],
     ['https://cdn.example.org/deck.pdf', false],
     ['/files/deck.pdf', false],
     ['', false],

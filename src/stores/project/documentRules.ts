@@ -70,19 +70,30 @@ export function isDocumentDataUri(value: string): boolean {
   return value.startsWith('data:application');
 }
 
+/** The longest project title, in characters, that goes into a saved document's name. */
+export const maxTitleInFileName = 80;
+
 /**
  * A project title made safe as a file name: path separators, "..", control characters and
- * the characters file systems refuse are replaced by "_".
+ * the characters file systems refuse are replaced by "_", the marks that reverse the reading
+ * direction (which can make "deck_fdp.exe" read as "deck_exe.pdf") are dropped, and the title
+ * is cut to `maxTitleInFileName` characters.
  */
 export function safeFileNamePart(title: string): string {
-  let name = title.replace(/[\\/<>:"|?*\u0000-\u001f\u007f]/g, '_');
+  let name = title.replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
+  name = name.replace(/[\\/<>:"|?*\u0000-\u001f\u007f]/g, '_');
   while (name.includes('..')) name = name.replace(/\.\./g, '_');
-  return name;
+  // Cut by whole characters, so that no half of a surrogate pair is left at the end.
+  return Array.from(name).slice(0, maxTitleInFileName).join('');
 }
 
-/** The extension of a document's address, from its last path segment only ("" for none). */
+/**
+ * The extension a downloaded document is saved under: the one of its address's last path
+ * segment when it is one of the accepted document types, in lower case; "" for any other.
+ */
 export function documentExtension(address: string): string {
-  return getUrlExtension(address).replace(/[^A-Za-z0-9]/g, '');
+  const extension = getUrlExtension(address).toLowerCase();
+  return validFileExtensions.includes(extension) ? extension : '';
 }
 
 /** The name a downloaded document is saved under: "<title>_project-<key>.<extension>". */
@@ -91,23 +102,4 @@ export function documentFileName(title: string, key: DocumentKey, extension: str
   return extension ? `${base}.${extension}` : base;
 }
 
-/** The origin (scheme, host and port) of an address, or null when it has none. */
-function originOf(address: string): string | null {
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].replace(/^[^@]*@/, '').toLowerCase();
-  if (
-    (scheme === 'https' && host.endsWith(':443')) ||
-    (scheme === 'http' && host.endsWith(':80'))
-  ) {
-    host = host.replace(/:\d+$/, '');
-  }
-  return `${scheme}://${host}`;
-}
-
-/** True when the address lies on the back end's own origin, the only one given the token. */
-export function isBackEndAddress(address: string, apiUrl: string): boolean {
-  const own = originOf(apiUrl);
-  return own !== null && originOf(address) === own;
-}
+export { isBackEndAddress } from '../../api/backEndAddress';

@@ -65,11 +65,32 @@ export interface ProfileToSave extends CategoryLists {
   mobileSettings: unknown[];
 }
 
+/** Which pictures the member removed since they were last loaded or picked. */
+export interface RemovedPictures {
+  avatar: boolean;
+  companyLogo: boolean;
+}
+
+/**
+ * A picture as a save sends it: the picture the store holds, or "" (which has the back end
+ * delete it) only when the member removed it. An empty copy that the member did not empty (the
+ * picture's download failed, or the profile was never loaded) is left out, so that a save never
+ * erases a picture by accident.
+ */
+function pictureToSave(picture: string | null, removed: boolean): string | null {
+  if (picture) return picture;
+  return removed ? '' : null;
+}
+
 /** The body of a profile save; a field that was never set is left out. */
-export function profileBodyOf(store: ProfileToSave, email: string): JsonRecord {
+export function profileBodyOf(
+  store: ProfileToSave,
+  email: string,
+  removed: RemovedPictures,
+): JsonRecord {
   const fields: JsonRecord = {
-    avatar: store.avatar,
-    companyLogo: store.companyLogo,
+    avatar: pictureToSave(store.avatar, removed.avatar),
+    companyLogo: pictureToSave(store.companyLogo, removed.companyLogo),
     lastName: store.lastName,
     position: store.position,
     company: store.company,
