@@ -128,13 +128,15 @@ test('a new member signs up with a photo, walks the five steps and lands on Home
   const size = jpegSize(Buffer.from(avatar.slice(avatar.indexOf(',') + 1), 'base64'));
   expect(size).toEqual({ width: 500, height: 375 });
 
-  // The profile save: a DELETE for each empty picture (here the company logo), then the PUT.
+  // The profile save: the PUT alone. No picture was removed, so none is deleted, and the logo
+  // that was never given is left out of the body.
   const saveAt = requests.findIndex((r) => r.method === 'PUT' && r.path === 'me/');
   const deletes = requests
     .slice(0, saveAt)
     .filter((r) => r.method === 'DELETE')
     .map((r) => r.path);
-  expect(deletes).toEqual(['me/company-logo']);
+  expect(deletes).toEqual([]);
+  expect(requests[saveAt].body).not.toHaveProperty('companyLogo');
   expect(requests[saveAt].body).toMatchObject({
     investmentTypeId: 1,
     companyTypes: [2, 5],
