@@ -220,6 +220,15 @@ export class SimClient {
     return this.call('GET', `members/${encodeURIComponent(String(id))}`);
   }
 
+  /** Gives a member (default: the demo member) exactly this many unused offer credits. */
+  async setOfferCredits(available: number, userId?: number): Promise<{ offerIds: number[] }> {
+    return this.call(
+      'PUT',
+      'offer-credits',
+      userId === undefined ? { available } : { available, userId },
+    );
+  }
+
   async push(message: SimPushMessage): Promise<void> {
     await this.call('POST', 'push', message);
   }

@@ -1,5 +1,6 @@
 // The test control interface under /__sim/ (only with --control).
 import { fail, isObject, notFound, ok, toInt } from './http.mjs';
+import { setOfferCredits } from './offerCredits.mjs';
 import { nowSeconds, parseTime, setClock } from './seed/clock.mjs';
 import { DEMO_MEMBER_ID } from './seed/members.mjs';
 
@@ -188,6 +189,8 @@ export function handleControl(state, method, path, body) {
       return { status: 200, body: setSimClock(body) };
     case 'POST meetings':
       return { status: 200, body: addMeeting(db, body) };
+    case 'PUT offer-credits':
+      return { status: 200, body: setOfferCredits(db, body) };
     case 'GET push': {
       const messages = state.pushQueue;
       state.pushQueue = [];

@@ -121,6 +121,18 @@ describe('sending an offer with a credit', () => {
   });
 });
 
+describe('the credits control', () => {
+  it('takes surplus credits away and gives missing ones as a gift', async () => {
+    expect((await sim.setOfferCredits(0)).offerIds).toEqual([]);
+    expect(await totals()).toEqual({ bought: 6, used: 4, available: 0 });
+    const { offerIds } = await sim.setOfferCredits(3);
+    expect(offerIds).toHaveLength(3);
+    expect(await totals()).toEqual({ bought: 9, used: 4, available: 3 });
+    const free = (await offers('out')).filter((o) => o.status === 'new').map((o) => o.id);
+    expect(free.sort()).toEqual([...offerIds].sort());
+  });
+});
+
 describe('the gateway order', () => {
   it('adds the credits once paid and sends the offer it was asked to', async () => {
     const order = await data<Order>('POST', 'offers/packages/2/gateway/order', {
