@@ -254,21 +254,21 @@ describe('OffersDialog', () => {
   });
 
   it('goes straight to the packages when buying without own projects', async () => {
-    // Member 8 owns no project; the dialog is opened for the own profile.
-    await openDialog({ memberId: 8, recipient: { id: 8 }, buying: true });
+    // Member 40 owns no project; the dialog is opened for the own profile.
+    await openDialog({ memberId: 40, recipient: { id: 40 }, buying: true });
     expect(screen.getByTestId('offersDialog-buyMoreCredit')).toBeTruthy();
     expect(screen.queryByTestId('offersDialog-initModalInfo')).toBeNull();
   });
 
   it('without own projects offers the way to add one, which closes the dialog', async () => {
-    const { cancel, navigation, userStore } = await openDialog({ memberId: 8 });
+    const { cancel, navigation, userStore } = await openDialog({ memberId: 40 });
     const navigate = jest.spyOn(navigation, 'navigate');
     expect(screen.getByTestId('offersDialog-offerInfo')).toBeTruthy();
     await act(async () => userStore.getUser());
     await fireEvent.press(screen.getByTestId('offersDialog-offerAddProjects'));
     expect(navigate).toHaveBeenCalledWith(mainNavigationRouter.userProjects, {
-      userId: 8,
-      userFullName: 'Mei Tanaka',
+      userId: 40,
+      userFullName: 'Chloe Martin',
     });
     expect(cancel).toHaveBeenCalledTimes(1);
   });
