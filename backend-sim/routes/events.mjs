@@ -48,6 +48,9 @@ function listEvents(ctx) {
   return ok(list);
 }
 
+/** The ways a member takes part in an event, as the club's application form offers them. */
+export const PARTICIPANT_TYPES = ['investor', 'project', 'asset_management'];
+
 function participate(ctx) {
   const event = findEvent(ctx.db, ctx.params.eventId);
   const body = bodyObject(ctx);
@@ -59,15 +62,34 @@ function participate(ctx) {
   if (state === 'request' || state === 'registered') {
     throw fail('You have already applied for this event');
   }
+  if (state === 'declined' || state === 'canceled') {
+    throw fail('Your registration for this event cannot be renewed');
+  }
+  if (!PARTICIPANT_TYPES.includes(body.participantType)) {
+    throw fail('Choose how you take part in the event');
+  }
+  if (body.vip !== undefined && body.vip !== null && typeof body.vip !== 'boolean') {
+    throw fail('vip must be true or false');
+  }
   if (body.projects !== undefined && body.projects !== null && !Array.isArray(body.projects)) {
     throw fail('projects must be a list');
+  }
+  const projects = Array.isArray(body.projects) ? body.projects.map((id) => toInt(id)) : [];
+  for (const id of projects) {
+    const project = ctx.db.projects.find((p) => p.id === id && !p.deleted);
+    if (!project || project.ownerId !== memberId || !project.published) {
+      throw fail('Only your own published projects can be presented');
+    }
+  }
+  if (body.participantType === 'project' && projects.length === 0) {
+    throw fail('Choose the projects you present');
   }
   event.registrations[memberId] = 'request';
   event.applications.push({
     memberId,
-    vip: body.vip ?? null,
-    participantType: body.participantType ?? null,
-    projects: Array.isArray(body.projects) ? body.projects : [],
+    vip: body.vip === true,
+    participantType: body.participantType,
+    projects: [...new Set(projects)],
     at: nowSeconds(),
   });
   return ok(eventView(event, memberId));

@@ -3,10 +3,16 @@ import { bodyObject, fail, noContent, notFound, ok, toInt } from '../http.mjs';
 import { NONE, route, V11, V12 } from '../router.mjs';
 import { nowSeconds } from '../seed/clock.mjs';
 import { meetingView, recommendationView } from '../views.mjs';
-import { eventPhase } from './events-shared.mjs';
+import { eventPhase, registrationOf } from './events-shared.mjs';
 import { findEvent } from './events.mjs';
 
 const OPEN_STATUSES = new Set(['new', 'accepted', 'approved', 'hold']);
+
+/** Only a member who applied for an event, or is registered for it, meets others there. */
+function mustHaveApplied(event, memberId, message) {
+  const state = registrationOf(event, memberId);
+  if (state !== 'request' && state !== 'registered') throw fail(message);
+}
 
 const involves = (meeting, memberId) =>
   meeting.senderId === memberId || meeting.recipientId === memberId;
@@ -60,6 +66,7 @@ function createMeeting(ctx) {
   const event = db.events.find((e) => e.id === toInt(body.eventId));
   if (!event) throw fail('Event not found');
   if (eventPhase(event, nowSeconds()) === 'past') throw fail('The event is over');
+  mustHaveApplied(event, me, 'Register for the event before you send meeting requests');
   const existing = db.meetings.find(
     (m) =>
       m.eventId === event.id &&
@@ -94,6 +101,8 @@ function acceptMeeting(ctx) {
   if (meeting.status !== 'new' && meeting.status !== 'hold') {
     throw fail('This meeting request can no longer be accepted');
   }
+  const event = findEvent(ctx.db, meeting.eventId);
+  mustHaveApplied(event, ctx.member.id, 'Register for the event before you accept requests');
   meeting.status = 'accepted';
   meeting.isAccepted = true;
   return ok(view(ctx, meeting));

@@ -177,6 +177,14 @@ describe("a member's lists", () => {
       'GET projects/users/1?_ver=1.2&activeOnly=true&eventId=3&noMeetingWithUserId=6',
     );
   });
+
+  it("yield a member's published projects for a choice without touching the list", async () => {
+    await store.getProjectsByEventId(0);
+    const shown = store.eventProjects.map((p) => p.id);
+    const own = await store.fetchPublishedProjectsOf(1);
+    expect(own.map((p) => p.id)).toEqual([1, 2]);
+    expect(store.eventProjects.map((p) => p.id)).toEqual(shown);
+  });
 });
 
 describe('the current project', () => {

@@ -362,6 +362,11 @@ export class ProjectsStore {
     if (member === this.memberGeneration) this.replaceList(rows);
   }
 
+  /** A member's published projects, for a choice of them; the shown list stays as it is. */
+  async fetchPublishedProjectsOf(memberId: Id): Promise<JsonRecord[]> {
+    return readRecords(dataOf(await this.api.getProjectsByUserIdActiveOnly(memberId)));
+  }
+
   async getProjectsByUserIdAndMeetingWithUserId(
     memberId: Id,
     otherMemberId: Id,
