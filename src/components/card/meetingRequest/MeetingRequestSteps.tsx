@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { TextTable } from '../../../common/TextTable';
 import { colors } from '../../../constants/colors';
 import { groups } from '../../../constants/groups';
+import { registrationState } from '../../../constants/registrationState';
 import { Icon } from '../../kit/Icon';
 import { textStyle } from '../../styles/textStyle';
 import type { Application, EventChoice, ParticipantType } from './meetingRequestFlow';
@@ -139,7 +140,10 @@ const standingTexts = {
 function choiceDetail(choice: EventChoice): string {
   if (choice.requestExists) return TextTable.eventRequestExists;
   if (choice.disabled) return TextTable.eventStateClosed;
-  if (choice.standing === 'applied' && choice.record.registrationState === 'request') {
+  if (
+    choice.standing === 'applied' &&
+    choice.record.registrationState === registrationState.pendingRegistration
+  ) {
     return TextTable.eventStateRequest;
   }
   return standingTexts[choice.standing];

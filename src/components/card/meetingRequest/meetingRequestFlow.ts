@@ -1,5 +1,6 @@
 import { sameId } from '../../../common/sameId';
 import { groups } from '../../../constants/groups';
+import { registrationState } from '../../../constants/registrationState';
 import type { EventRecord } from '../../../stores/EventStore';
 
 /** The ways a member takes part in an event. */
@@ -34,9 +35,10 @@ export function isApplicationComplete(application: Application): boolean {
 /** The member's state at an event, as far as meeting there goes. */
 export type EventStanding = 'none' | 'applied' | 'closed';
 
-export function standingOf(registrationState: unknown): EventStanding {
-  if (registrationState === 'request' || registrationState === 'registered') return 'applied';
-  if (registrationState === 'declined' || registrationState === 'canceled') return 'closed';
+export function standingOf(state: unknown): EventStanding {
+  if (state === registrationState.pendingRegistration) return 'applied';
+  if (state === registrationState.alreadyRegistered) return 'applied';
+  if (state === registrationState.declined || state === registrationState.canceled) return 'closed';
   return 'none';
 }
 
