@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppNavigation } from '../app/appNavigation';
+import { mainNavigationRouter } from '../constants/routes';
+import { lazyContent } from './lazyContent';
 
 /** What a content screen of the main container receives. */
 export interface MainContentProps {
@@ -29,4 +31,8 @@ export type MainContentScreen = ComponentType<MainContentProps>;
  * the app yet) shows an empty content area above the tab bar. Each screen reads its own route
  * parameters from `navigation`.
  */
-export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {};
+export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
+  [mainNavigationRouter.events]: lazyContent(() =>
+    import('../screens/events/EventsContainer').then((m) => m.EventsContainer),
+  ),
+};

@@ -11,7 +11,7 @@ import { showToastMessage } from '../../platform/toast';
 import { EventStore } from '../../stores/EventStore';
 import { MediaStore } from '../../stores/MediaStore';
 import { UserStore } from '../../stores/UserStore';
-import { pullToRefresh, signInAs } from '../testing/signedIn';
+import { apiCalls, pullToRefresh, signInAs } from '../testing/signedIn';
 import { EventsContainerView } from './EventsContainer';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
@@ -149,6 +149,28 @@ describe("a card's buttons", () => {
       { name: routes.events },
       { name: routes.userGroup, params: { userGroup: '##', eventId: 3 } },
     ]);
+  });
+});
+
+describe('applying', () => {
+  it('opens the registration for the event and reads the events again once it closes', async () => {
+    await showEvents();
+    await fireEvent.press(screen.getByTestId('eventCard-5-apply'));
+    await waitFor(() => expect(screen.getByTestId('meetingRequestDialog')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('meetingRequestDialog-subtitle')).toHaveTextContent(
+        'Singapore Growth Days',
+        { exact: false },
+      ),
+    );
+    await sim.clearRequests();
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));
+    expect(screen.queryByTestId('meetingRequestDialog')).toBeNull();
+    await waitFor(async () =>
+      expect(await apiCalls(sim, 'events/')).toEqual([
+        'GET events/?_ver=1.2&states[]=current&states[]=future&states[]=past',
+      ]),
+    );
   });
 });
 

@@ -6,6 +6,8 @@ import type { AppNavigation, RouteParams } from '../../app/appNavigation';
 import { TextTable } from '../../common/TextTable';
 import { AppHeader } from '../../components/AppHeader';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
+import { MeetingRequestDialog } from '../../components/card/MeetingRequestDialog';
+import type { MeetingRecipient } from '../../components/card/MeetingRequestDialog';
 import { ScreenOverlay } from '../../components/ScreenOverlay';
 import { colors } from '../../constants/colors';
 import { groups } from '../../constants/groups';
@@ -30,8 +32,10 @@ export interface EventsListScreenProps {
   eventData?: EventRecord;
   startMeetingRequestProcess: boolean;
   cancelMeetingRequest: () => void;
-  /** The registration dialog, drawn while `startMeetingRequestProcess` is set. */
-  renderRegistrationDialog?: (props: EventsListScreenProps) => ReactNode;
+}
+
+function isRecipient(value: unknown): value is MeetingRecipient {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function permissionKey(permission: EventCardPermission | undefined): string {
@@ -94,6 +98,26 @@ export class EventsListScreen extends Component<EventsListScreenProps> {
     return cards;
   }
 
+  renderRegistrationDialog(): ReactNode {
+    const { navigation, recipient, projectId, routeParams, routeName, eventData } = this.props;
+    return (
+      <MeetingRequestDialog
+        navigation={navigation}
+        startMeetingRequestProcess
+        cancelMeetingRequest={this.props.cancelMeetingRequest}
+        recipient={isRecipient(recipient) ? recipient : null}
+        projectId={
+          typeof projectId === 'number' || typeof projectId === 'string' ? projectId : null
+        }
+        routeParams={routeParams}
+        routeName={routeName}
+        eventData={eventData}
+        showAdditionalText={routeName !== undefined}
+        initialModalContent="showEventRegistration"
+      />
+    );
+  }
+
   override render() {
     const { navigation, onRefresh, supportApi, startMeetingRequestProcess } = this.props;
     const cards = this.getEventsList();
@@ -109,7 +133,7 @@ export class EventsListScreen extends Component<EventsListScreenProps> {
           />
           <EmptyListStub data={cards} text={TextTable.eventsEmptyMessage} />
         </View>
-        {startMeetingRequestProcess ? this.props.renderRegistrationDialog?.(this.props) : null}
+        {startMeetingRequestProcess ? this.renderRegistrationDialog() : null}
         <ScreenOverlay />
       </View>
     );
