@@ -35,4 +35,7 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.events]: lazyContent(() =>
     import('../screens/events/EventsContainer').then((m) => m.EventsContainer),
   ),
+  [mainNavigationRouter.filter]: lazyContent(() =>
+    import('../screens/members/UserFilterScreen').then((m) => m.UserFilterScreen),
+  ),
 };
