@@ -49,7 +49,7 @@ function FilterPickerRowView<T extends PickerItem>({
       <Pressable
         testID={`${testID}-option-${item.id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.option, selected && styles.optionSelected]}
         onPress={() => {
           setOpen(false);

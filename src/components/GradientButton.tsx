@@ -42,7 +42,7 @@ function GradientButtonView({
     <Pressable
       testID={testID ?? captionTestId(buttonText)}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       // Some handlers take an optional argument of their own: a press passes nothing.
       onPress={() => onClickHandler?.()}

@@ -225,7 +225,7 @@ export class EventDropDown<T extends DropDownEntry = DropDownEntry> extends Base
           <Pressable
             testID={this.fieldTestID}
             accessibilityRole="button"
-            accessibilityState={{ expanded: this.state.open }}
+            aria-expanded={this.state.open}
             style={fieldStyle}
             onPress={this.onFieldPress}
           >
@@ -256,7 +256,7 @@ export class EventDropDown<T extends DropDownEntry = DropDownEntry> extends Base
       <Pressable
         testID={this.rowTestID(item, index)}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.row, rowStyle, { height: this.itemHeight }]}
         onPress={() => this.selectionStep(index)}
       >

@@ -94,7 +94,7 @@ export class EventHeader<
             key={`${button.date}-${index}`}
             testID={`dayButton-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: button.selected === true }}
+            aria-selected={button.selected === true}
             style={[styles.day, button.selected ? styles.daySelected : styles.dayPlain]}
             onPress={() => this.props.onButtonClick?.(button)}
           >
@@ -239,6 +239,7 @@ const styles = StyleSheet.create({
   days: {
     flexDirection: 'row',
     gap: 16,
+    overflow: 'hidden',
   },
   packedLeft: {
     justifyContent: 'flex-start',
@@ -250,6 +251,7 @@ const styles = StyleSheet.create({
   day: {
     height: 40,
     minWidth: '24%',
+    flexShrink: 1,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -63,7 +63,7 @@ export class PickerWheel extends Component<PickerWheelProps> {
               key={String(index)}
               testID={`${testID}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               style={styles.row}
               onPress={() => {
                 this.scrollTo(index);

@@ -49,7 +49,8 @@ export function ChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole={single ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.choice, disabled && styles.dimmed]}
