@@ -33,6 +33,8 @@ export interface ModalDialogProps extends BaseComponentProps {
   /** The box sits in a keyboard-avoiding container. */
   avoid?: boolean;
   testID?: string;
+  /** The buttons' test ids become this prefix, "-" and their caption's key. */
+  buttonTestIdPrefix?: string;
 }
 
 type ButtonKind = 'primary' | 'secondary' | 'additional' | 'primaryAdditional';
@@ -142,7 +144,11 @@ export class ModalDialog extends BaseComponent<ModalDialogProps> {
     return (
       <Pressable
         key={kind}
-        testID={captionTestId(button.name)}
+        testID={
+          this.props.buttonTestIdPrefix
+            ? `${this.props.buttonTestIdPrefix}-${captionTestId(button.name)}`
+            : captionTestId(button.name)
+        }
         accessibilityRole="button"
         accessibilityState={{ disabled: !button.enabled }}
         disabled={!button.enabled}

@@ -38,4 +38,9 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.filter]: lazyContent(() =>
     import('../screens/members/UserFilterScreen').then((m) => m.UserFilterScreen),
   ),
+  [mainNavigationRouter.schedule]: lazyContent(() =>
+    import('../screens/schedule/ActivityScheduleContainer').then(
+      (m) => m.ActivityScheduleContainer,
+    ),
+  ),
 };

@@ -1,5 +1,5 @@
 // Shared by the screen tests that talk to the simulator.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import type { SimClient } from '../../../backend-sim/client';
@@ -34,4 +34,10 @@ export async function pullToRefresh(listTestID: string): Promise<void> {
   const control = list.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
   if (!control) throw new Error(`${listTestID} cannot be pulled`);
   await act(async () => control.props.onRefresh());
+}
+
+/** Opens the event picker of the event bar and picks the event of that id. */
+export async function pickEvent(eventId: number): Promise<void> {
+  await fireEvent.press(screen.getByTestId('eventPicker'));
+  await fireEvent.press(screen.getByTestId(`eventPicker-row-${eventId}`));
 }

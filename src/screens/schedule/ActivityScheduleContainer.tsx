@@ -1,0 +1,132 @@
+import { inject, observer } from 'mobx-react';
+import type { ComponentType } from 'react';
+
+import type { AppNavigation } from '../../app/appNavigation';
+import { TopAlertHolder } from '../../common/TopAlertHolder';
+import { BaseComponent } from '../../components/BaseComponent';
+import type { BaseComponentProps } from '../../components/BaseComponent';
+import type { EventStore } from '../../stores/EventStore';
+import type { SupportApiModel } from '../../stores/SupportApiModel';
+import type { UserStore } from '../../stores/UserStore';
+import type { ScheduleEvent } from './activityRecords';
+import { ActivityScheduleView } from './ActivityScheduleView';
+import { initialChoiceOf, pushOf } from './scheduleChoice';
+import type { InitialChoice } from './scheduleChoice';
+
+export interface ActivityScheduleStores {
+  eventStore: EventStore;
+  userStore: UserStore;
+}
+
+export type ActivityScheduleContainerProps = BaseComponentProps & {
+  navigation: AppNavigation;
+} & ActivityScheduleStores;
+
+interface ActivityScheduleContainerState {
+  supportApi: SupportApiModel | undefined;
+  eventsList: ScheduleEvent[];
+  progressVisible: boolean;
+}
+
+/**
+ * The activities schedule of the route `Schedule`: loads the current and future events, tells
+ * which event to show first, and reports the push message it was opened with.
+ */
+export class ActivityScheduleContainerView extends BaseComponent<
+  ActivityScheduleContainerProps,
+  ActivityScheduleContainerState
+> {
+  override state: ActivityScheduleContainerState = {
+    supportApi: undefined,
+    eventsList: [],
+    progressVisible: true,
+  };
+
+  private mounted = false;
+  private choice: { key: unknown; value: InitialChoice | undefined } | undefined;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.fetchUpcomings();
+    this.reportPush(pushOf(this.props.navigation.params));
+  }
+
+  override componentDidUpdate(previous: ActivityScheduleContainerProps): void {
+    // Opened again from another push message.
+    const push = pushOf(this.props.navigation.params);
+    if (push && push !== pushOf(previous.navigation.params)) this.reportPush(push);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  fetchUpcomings(): void {
+    this.onRefresh(this.props.eventStore.supportAPi);
+  }
+
+  /** Loads the events; the current-event data given at mount stays for the screen's life. */
+  onRefresh = (supportApi?: SupportApiModel): void => {
+    this.setState({ progressVisible: true });
+    this.props.eventStore.fetchUpcoming().then(
+      (eventsList) => {
+        if (!this.mounted) return;
+        this.setState((state) => ({
+          eventsList,
+          supportApi: supportApi ?? state.supportApi,
+          progressVisible: false,
+        }));
+      },
+      (error: unknown) => {
+        if (!this.mounted) return;
+        this.setState({ progressVisible: false });
+        this.showError(error);
+      },
+    );
+  };
+
+  private reload = (): void => this.onRefresh();
+
+  private reportPush(push: Record<string, unknown> | undefined): void {
+    if (!push) return;
+    this.props.eventStore.onPushProcessedByUser(push);
+    const { title, body } = push;
+    if (typeof body === 'string' && body !== '') {
+      TopAlertHolder.showInfo(typeof title === 'string' ? title : '', body);
+    }
+  }
+
+  /** The first choice, the same object while the route and the current-event data stay. */
+  getInitialState(): InitialChoice | undefined {
+    const params = this.props.navigation.params;
+    const key = [params, this.state.supportApi];
+    const previous = this.choice;
+    if (previous && (previous.key as unknown[]).every((part, i) => part === key[i])) {
+      return previous.value;
+    }
+    const value = initialChoiceOf(params, this.state.supportApi, this.strings.all, false);
+    this.choice = { key, value };
+    return value;
+  }
+
+  override render() {
+    return (
+      <ActivityScheduleView
+        navigation={this.props.navigation}
+        eventsList={this.state.eventsList}
+        onRefresh={this.reload}
+        initialState={this.getInitialState()}
+        userState={this.props.userStore.userState}
+        progress={this.state.progressVisible}
+      />
+    );
+  }
+}
+
+/** The activities schedule as the main container shows it: the stores come from the provider. */
+export const ActivityScheduleContainer = inject(
+  'userStore',
+  'eventStore',
+)(observer(ActivityScheduleContainerView)) as unknown as ComponentType<{
+  navigation: AppNavigation;
+}>;

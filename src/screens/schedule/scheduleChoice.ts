@@ -1,0 +1,85 @@
+import type { RouteParams } from '../../app/appNavigation';
+import { sameId } from '../../common/sameId';
+import type { SupportApiModel } from '../../stores/SupportApiModel';
+
+/** What a schedule is asked to show first. */
+export interface InitialChoice {
+  /** The event to preselect, a number or its text. */
+  eventId?: unknown;
+  /** The current-event data, when the choice came with it: the list then scrolls to now. */
+  supportApi?: SupportApiModel;
+  /** The filter's text to preselect. */
+  filter?: string;
+}
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The push message a route was opened with, if any. */
+export function pushOf(params: RouteParams | undefined): Record<string, unknown> | undefined {
+  const push = params?.push;
+  return typeof push === 'object' && push !== null ? (push as Record<string, unknown>) : undefined;
+}
+
+/** The event a push message names: its `eventId`, or its `id` (an event record) without one. */
+export function pushEventId(push: Record<string, unknown>): unknown {
+  return given(push.eventId) ? push.eventId : push.id;
+}
+
+/**
+ * A schedule's first choice: the event of the route's push message, else the route's `eventId`,
+ * else the current event when there is one; none otherwise. `eventIdWithSupportApi` tells
+ * whether a route `eventId` keeps the current-event data (the personal schedule's rule).
+ */
+export function initialChoiceOf(
+  params: RouteParams | undefined,
+  supportApi: SupportApiModel | undefined,
+  filter: string | undefined,
+  eventIdWithSupportApi: boolean,
+): InitialChoice | undefined {
+  const push = pushOf(params);
+  if (push) return { eventId: pushEventId(push), filter };
+  if (given(params?.eventId)) {
+    return eventIdWithSupportApi
+      ? { eventId: params?.eventId, supportApi, filter }
+      : { eventId: params?.eventId, filter };
+  }
+  if (supportApi?.hasEvent) return { eventId: supportApi.eventId, supportApi, filter };
+  return undefined;
+}
+
+/** A text naming the requested event, to tell when the route asks for another one. */
+export function requestKeyOf(choice: InitialChoice | undefined): string {
+  return choice && given(choice.eventId) ? String(choice.eventId) : '';
+}
+
+/** The first item whose `id` equals the wanted one (a number and its text alike), else the first. */
+export function defaultOf<T>(
+  items: readonly T[] | null | undefined,
+  wanted: unknown,
+  idOf: (item: T) => unknown,
+): T | undefined {
+  if (!items || items.length === 0) return undefined;
+  if (given(wanted)) {
+    const found = items.find((item) => sameId(idOf(item), wanted));
+    if (found !== undefined) return found;
+  }
+  return items[0];
+}
+
+/** The index of the first item running at that time; none without a time or a match. */
+export function runningIndexOf(
+  items: readonly { startDate?: number | null; endDate?: number | null }[],
+  now: number | undefined,
+): number | undefined {
+  if (now === undefined) return undefined;
+  const index = items.findIndex(
+    (item) =>
+      typeof item.startDate === 'number' &&
+      typeof item.endDate === 'number' &&
+      item.startDate <= now &&
+      now <= item.endDate,
+  );
+  return index >= 0 ? index : undefined;
+}
