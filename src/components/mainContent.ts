@@ -31,6 +31,10 @@ export type MainContentScreen = ComponentType<MainContentProps>;
  * the app yet) shows an empty content area above the tab bar. Each screen reads its own route
  * parameters from `navigation`.
  */
+const requestsScreen = lazyContent(() =>
+  import('../screens/requests/RequestsContainer').then((m) => m.RequestsContainer),
+);
+
 export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.events]: lazyContent(() =>
     import('../screens/events/EventsContainer').then((m) => m.EventsContainer),
@@ -43,4 +47,6 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
       (m) => m.ActivityScheduleContainer,
     ),
   ),
+  [mainNavigationRouter.incomingRequests]: requestsScreen,
+  [mainNavigationRouter.outgoingRequests]: requestsScreen,
 };

@@ -602,6 +602,19 @@ export class EventStore {
     this.onPushProcessedByUser(message);
   }
 
+  /**
+   * Keeps a push message that arrived while the app is open, so the lists can show it on its
+   * card. A copy with the same `google_id` replaces the one held.
+   */
+  addReceivedPushMessage(message: PushMessageData): void {
+    const googleId = message.google_id;
+    const others =
+      googleId === undefined
+        ? this.receivedPushMessages
+        : this.receivedPushMessages.filter((push) => push.google_id !== googleId);
+    this.receivedPushMessages = [...others, { ...message }];
+  }
+
   /** Empties the received push messages and the outgoing-request record. */
   clearStore(): void {
     this.receivedPushMessages = [];

@@ -5,6 +5,7 @@ import { TopAlertHolder } from '../common/TopAlertHolder';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { createMemoryStorage } from '../platform/keyValueStorage';
 import type { LocalNotification, PushChannel } from '../platform/push';
+import { EventStore } from './EventStore';
 import { MediaStore } from './MediaStore';
 import type { NavigationParams, NavigationPort } from './navigationPort';
 import { NotificationsStore, type PushDisplay } from './NotificationsStore';
@@ -381,6 +382,39 @@ describe('a message that arrives while the app is open', () => {
     expect(push.shown).toEqual([
       expect.objectContaining({ title: 'Club news', body: 'Doors open at 9' }),
     ]);
+  });
+
+  it('keeps a meeting message for the lists while the main area is shown, each copy once', async () => {
+    push = fakePush();
+    const events = new EventStore(new ApiService());
+    const store = new NotificationsStore(new ApiService(), {
+      push: push.display,
+      mediaStore,
+      accountState: () => userStore,
+      receivedPushes: () => events,
+    });
+    const meeting = (id: string, type: string) => ({
+      notificationId: id,
+      data: { type, title: 'Meeting', body: 'News', eventId: '3', meetingId: '1' },
+    });
+
+    await store.onNotificationHandler(meeting('before-sign-in', 'meeting_request'));
+    await store.onNotificationHandler(meeting('m-1', 'meeting_request'), fakeNavigation());
+    await store.onNotificationHandler(meeting('m-1', 'meeting_request'), fakeNavigation());
+    await store.onNotificationHandler(meeting('o-1', 'offer_send'), fakeNavigation());
+    await store.onNotificationHandler(
+      {
+        notificationId: 'm-2',
+        data: { ...meeting('m-2', 'meeting_cancel').data, google_id: 'g-2', google_sent_time: '5' },
+      },
+      fakeNavigation(),
+    );
+
+    expect(events.pushMessages).toEqual([
+      expect.objectContaining({ type: 'meeting_request', google_id: 'm-1', meetingId: '1' }),
+      expect.objectContaining({ type: 'meeting_cancel', google_id: 'g-2', google_sent_time: '5' }),
+    ]);
+    expect(push.shown).toHaveLength(5);
   });
 
   it('resolves quietly when the phone refuses to show it', async () => {

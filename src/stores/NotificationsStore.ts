@@ -11,7 +11,10 @@ import {
   type PushData,
   type PushMessage,
 } from '../platform/push';
+import { fcmType } from '../constants/fcmType';
 import { AnalyticsService } from '../services/AnalyticsService';
+import { EventStore } from './EventStore';
+import type { PushMessageData } from './EventStore';
 import { MediaStore } from './MediaStore';
 import type { NavigationParams, NavigationPort } from './navigationPort';
 import { isAccountDecision, pushRouteOf } from './notifications/pushRoutes';
@@ -47,7 +50,19 @@ export interface NotificationsServices {
   mediaStore?: Pick<MediaStore, 'getMediaById'>;
   accountState?: () => AccountStateSink;
   analytics?: () => Pick<AnalyticsService, 'logPush'>;
+  /** Where meeting messages that arrive while the app is open are kept for the lists. */
+  receivedPushes?: () => Pick<EventStore, 'addReceivedPushMessage'>;
 }
+
+/** The messages about one meeting, which the lists show on that meeting's card. */
+const meetingTypes: ReadonlySet<string> = new Set([
+  fcmType.meeting_accept,
+  fcmType.meeting_approve,
+  fcmType.meeting_cancel,
+  fcmType.meeting_change,
+  fcmType.meeting_request,
+  fcmType.meeting_schedule_change,
+]);
 
 /** The Android channel of the notifications the app shows itself. */
 export const notificationChannel: PushChannel = {
@@ -104,6 +119,7 @@ export class NotificationsStore {
   private readonly push: PushDisplay;
   private readonly accountState: () => AccountStateSink;
   private readonly analytics: () => Pick<AnalyticsService, 'logPush'>;
+  private readonly receivedPushes: () => Pick<EventStore, 'addReceivedPushMessage'>;
 
   /** The one question for the launch message in this run, while it has not failed. */
   private launchQuestion: Promise<LaunchAnswer> | null = null;
@@ -116,6 +132,7 @@ export class NotificationsStore {
     this.mediaStore = services.mediaStore ?? MediaStore.Instance;
     this.accountState = services.accountState ?? (() => UserStore.Instance);
     this.analytics = services.analytics ?? (() => AnalyticsService.Instance);
+    this.receivedPushes = services.receivedPushes ?? (() => EventStore.Instance);
     makeObservable<NotificationsStore, 'markRouted'>(this, {
       fcmToken: observable,
       resolvedPushes: observable,
@@ -167,12 +184,15 @@ export class NotificationsStore {
   /**
    * A message that arrived while the app is open: shown as a local notification. Given the main
    * area's navigation (so a member is signed in), an account decision also updates the account
-   * state at once.
+   * state at once, and a message about a meeting is kept for the lists to show on its card.
    */
   async onNotificationHandler(raw: unknown, navigation?: PushNavigation): Promise<void> {
     const message = toPushMessage(raw);
     if (!message) return;
-    if (navigation) this.applyAccountDecision(message.data);
+    if (navigation) {
+      this.applyAccountDecision(message.data);
+      this.keepMeetingMessage(message);
+    }
     const notification = this.createNotification(message);
     if (notification.title === undefined && notification.body === undefined) return;
     try {
@@ -282,6 +302,21 @@ export class NotificationsStore {
     }
     if (!isPlainObject(element)) return;
     this.navigateTo(mainNavigationRouter.mediaDetailsScreen, navigation, { mediaElement: element });
+  }
+
+  private keepMeetingMessage(message: PushMessage): void {
+    const data = message.data;
+    if (!data?.type || !meetingTypes.has(data.type)) return;
+    const kept: PushMessageData = {
+      ...data,
+      google_id: data.google_id ?? message.notificationId,
+      google_sent_time: data.google_sent_time ?? Date.now(),
+    };
+    try {
+      this.receivedPushes().addReceivedPushMessage(kept);
+    } catch (error) {
+      report('received message', error);
+    }
   }
 
   /**

@@ -332,8 +332,9 @@ export class UserListItem {
     return Platform.OS === 'android';
   }
 
-  equals(other: UserListItem | null | undefined): boolean {
-    return other !== null && other !== undefined && other.index === this.index;
+  /** The same list entry: the same list position. */
+  equals(other: unknown): boolean {
+    return other instanceof UserListItem && other.index === this.index;
   }
 
   // ---- Decisions ----
