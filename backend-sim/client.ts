@@ -125,7 +125,7 @@ export const SIM_SEED = {
   /** The demo member's two unused offer credits (offers of status "new"). */
   demoFreeOfferIds: [5, 6],
   /** The meetings the demo member takes part in, at every event. */
-  demoMeetingCount: 23,
+  demoMeetingCount: 26,
   /** The event under way, for which the demo member is registered; it has a personal assistant. */
   currentEventId: 3,
   /** An event without a meeting club zone, and one without activities (and an upright banner). */
@@ -139,6 +139,8 @@ export const SIM_SEED = {
     firstDay: { approvedAtTable: 60, approvedWithoutTable: 61, canceled: 62, hold: 63 },
     lastDay: { approvedPlainTable: 64, approvedTwoHyphens: 65, canceled: 66, hold: 67 },
   },
+  /** The requests inbox's own meetings (seed/inbox.mjs). */
+  inboxMeetings: { atUnregisteredEvent: 80, fromStrangerWithProject: 81, withTwoProjects: 82 },
 } as const;
 
 /** The seeded phone number of a member (13 digits, as sent in JSON without "+"). */

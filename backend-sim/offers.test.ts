@@ -159,3 +159,30 @@ describe('the gateway order', () => {
     expect((await call('POST', path, body)).status).toBe(status);
   });
 });
+
+describe('interest in a received offer', () => {
+  it('carries the project description, and a recommendation with the project answers the offer', async () => {
+    const received = await data<(Offer & { wasRecommendation: boolean; sender: { id: number } })[]>(
+      'GET',
+      'offers/?_ver=1.2&direction=in&hidden=false',
+    );
+    const pending = received.find((o) => o.status === 'pending');
+    if (!pending?.project) throw new Error('the seed has a pending received offer');
+    expect(pending.wasRecommendation).toBe(false);
+    expect((pending.project as { description?: string }).description).toMatch(/^<p>/);
+
+    await data('POST', 'me/recommendations?_ver=1.2', {
+      recipientId: pending.sender.id,
+      projectId: pending.project.id,
+    });
+
+    const after = await data<(Offer & { wasRecommendation: boolean })[]>(
+      'GET',
+      'offers/?_ver=1.2&direction=in&hidden=false',
+    );
+    expect(after.find((o) => o.id === pending.id)).toMatchObject({
+      status: 'interested',
+      wasRecommendation: true,
+    });
+  });
+});

@@ -172,6 +172,18 @@ function sendRecommendation(ctx) {
     createdAt: nowSeconds(),
   };
   db.recommendations.push(rec);
+  // Interest in a project offered to the member answers that offer.
+  if (projectId !== null) {
+    for (const offer of db.offers) {
+      if (
+        offer.recipientId === me &&
+        offer.senderId === recipientId &&
+        offer.projectId === projectId
+      ) {
+        offer.status = 'interested';
+      }
+    }
+  }
   return ok(recommendationView(db, rec, me));
 }
 

@@ -13,12 +13,37 @@ const EMAIL = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
 /** The statuses a recipient sets; the others are the back end's own. */
 const RECIPIENT_STATUSES = ['viewed', 'interested', 'not_interested'];
 
+/** The recipient declared interest in the offered project (a recommendation with it). */
+export function offerWasRecommended(db, offer) {
+  if (offer.recipientId === null || offer.projectId === null) return false;
+  return db.recommendations.some(
+    (r) =>
+      r.senderId === offer.recipientId &&
+      r.recipientId === offer.senderId &&
+      r.projectId === offer.projectId &&
+      r.status !== 'canceled',
+  );
+}
+
+/** A meeting request between the offer's two members followed the offer. */
+function offerWasMet(db, offer) {
+  if (offer.recipientId === null || offer.sentAt === null) return false;
+  return db.meetings.some(
+    (m) =>
+      ((m.senderId === offer.recipientId && m.recipientId === offer.senderId) ||
+        (m.senderId === offer.senderId && m.recipientId === offer.recipientId)) &&
+      m.createdAt >= offer.sentAt,
+  );
+}
+
 function offerView(db, offer, viewerId) {
   const member = (id) => db.members.find((m) => m.id === id);
   const project = offer.projectId === null ? null : liveProject(db, offer.projectId);
   return {
     id: offer.id,
     status: offer.status,
+    wasRecommendation: offerWasRecommended(db, offer),
+    wasMeeting: offerWasMet(db, offer),
     direction: offer.senderId === viewerId ? 'out' : 'in',
     hidden: offer.hiddenBy.includes(viewerId),
     createdAt: offer.createdAt,
@@ -26,7 +51,9 @@ function offerView(db, offer, viewerId) {
     sender: personView(db, member(offer.senderId), viewerId),
     recipient:
       offer.recipientId === null ? null : personView(db, member(offer.recipientId), viewerId),
-    project: project ? projectListView(db, project, viewerId) : null,
+    project: project
+      ? { ...projectListView(db, project, viewerId), description: project.description }
+      : null,
   };
 }
 

@@ -5,6 +5,7 @@ import { buildMeetings, buildRecommendations } from './meetings.mjs';
 import { buildMedia } from './media.mjs';
 import { buildMembers } from './members.mjs';
 import { buildOfferPurchases, buildOffers, OFFER_PACKAGES } from './offers.mjs';
+import { seedInbox } from './inbox.mjs';
 import { buildHomepage, buildOfferInfo, buildPages, SEEDED_APP_VERSION } from './pages.mjs';
 import { buildProjects } from './projects.mjs';
 import { seedSchedule } from './schedule.mjs';
@@ -46,6 +47,7 @@ export function buildDb(size = null) {
     },
   };
   seedSchedule(db);
+  seedInbox(db);
   enlargeDb(db, size);
   const maxId = (list) => Math.max(0, ...list.map((x) => x.id));
   db.counters.member = maxId(db.members);

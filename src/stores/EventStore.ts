@@ -162,6 +162,7 @@ export class EventStore {
       applyFilter: action,
       setHttpQueryStatus: action,
       onPushProcessedByUser: action,
+      addReceivedPushMessage: action,
       acceptParticipationByPush: action,
       clearStore: action,
       clearMemberData: action,

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SIM_SEED } from '../../../backend-sim/client';
+import { useSim } from '../../../backend-sim/harness';
+import { TokenStore } from '../../api/TokenStore';
+import type { RouteParams } from '../../app/appNavigation';
+import { TextTable } from '../../common/TextTable';
+import { TopAlertHolder } from '../../common/TopAlertHolder';
+import { mainNavigationRouter as routes } from '../../constants/routes';
+import { TestStack } from '../../components/testing/TestStack';
+import { showToastMessage } from '../../platform/toast';
+import { EventStore } from '../../stores/EventStore';
+import { OffersStore } from '../../stores/OffersStore';
+import { UserStore } from '../../stores/UserStore';
+import { RequestsContainerView } from './RequestsContainer';
+
+jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const sim = useSim();
+const toasts = jest.mocked(showToastMessage);
+const banners: [string, string][] = [];
+const eventStore = EventStore.Instance;
+const offersStore = OffersStore.Instance;
+const userStore = UserStore.Instance;
+
+const CURRENT_EVENT = 3;
+const NO_STATE_EVENT = 5;
+
+async function calls(): Promise<string[]> {
+  return (await sim.requests()).map((r) => `${r.method} ${r.path}`);
+}
+
+const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
+
+/** Opens the screen as the top of a stack Home → the requests route. */
+async function open(direction: 'in' | 'out', params: RouteParams = {}) {
+  const name = direction === 'in' ? routes.incomingRequests : routes.outgoingRequests;
+  const stack = new TestStack(Object.values(routes), [
+    { name: routes.home },
+    { name, params: { direction, ...params } },
+  ]);
+  await render(
+    <RequestsContainerView
+      navigation={stack.navigationOf()}
+      offersStore={offersStore}
+      eventStore={eventStore}
+      userStore={userStore}
+    />,
+  );
+  return stack;
+}
+
+/** The cards drawn, in list order. */
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^(offerCard|sentOfferCard|recommendationCard|requestCard)-\d+$/)
+    .map((node) => String(node.props.testID));
+
+const noOffers = () => sim.fault({ method: 'GET', path: 'offers/', body: { data: [] } });
+
+beforeEach(async () => {
+  const session = await sim.session(SIM_SEED.demoMemberId);
+  await TokenStore.Instance.setToken(session.token, session.refresh_token);
+  toasts.mockClear();
+  banners.length = 0;
+  TopAlertHolder.setDropDown({ showInfo: (title, text) => banners.push([title, text]) });
+});
+
+afterEach(() => {
+  TopAlertHolder.setDropDown(null);
+  eventStore.clearMemberData();
+});
+
+describe('the incoming requests', () => {
+  it('lists offers, then recommendations, then the current event’s requests without held ones', async () => {
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
+    const ids = cardIds();
+    const kinds = ids.map((id) => id.split('-')[0]);
+    expect(kinds.indexOf('recommendationCard')).toBeGreaterThan(kinds.lastIndexOf('offerCard'));
+    expect(kinds.indexOf('requestCard')).toBeGreaterThan(kinds.lastIndexOf('recommendationCard'));
+    // Meeting 2 is held.
+    expect(ids).not.toContain('requestCard-2');
+    expect(screen.getByTestId('eventHeader-description')).toHaveTextContent(
+      /^Berlin, Germany \d{4}$/,
+    );
+    const log = await calls();
+    expect(log).toContain(`GET me/events/${CURRENT_EVENT}/meetings`);
+    expect(log).toContain('GET me/recommendations');
+  });
+
+  it('accepts a request at a registered event, says so and shows the card as waiting', async () => {
+    await noOffers();
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('requestCard-1-accept')).toBeTruthy());
+    await sim.clearRequests();
+
+    await fireEvent.press(screen.getByTestId('requestCard-1-accept'));
+    await fireEvent.press(screen.getByTestId('requestCard-1-accept'));
+
+    await waitFor(() => expect(screen.getByTestId('requestCard-1-pendingRequest')).toBeTruthy());
+    expect((await calls()).filter((c) => c === 'POST me/meetings/1/accept')).toHaveLength(1);
+    expect(toastTexts()).toContain(TextTable.inAppAccept);
+    expect(screen.getByTestId('requestCard-1-badge')).toHaveTextContent(TextTable.waitingRequest);
+  });
+
+  it('opened from a push: shows its banner once and its event; accept there opens the dialog', async () => {
+    await noOffers();
+    const push = {
+      eventId: String(NO_STATE_EVENT),
+      title: 'New request',
+      body: 'Omar wants to meet',
+    };
+    await open('in', { push });
+    const request = `requestCard-${SIM_SEED.inboxMeetings.atUnregisteredEvent}`;
+    await waitFor(() => expect(screen.getByTestId(`${request}-accept`)).toBeTruthy());
+    expect(banners).toEqual([['New request', 'Omar wants to meet']]);
+    await sim.clearRequests();
+
+    await fireEvent.press(screen.getByTestId(`${request}-accept`));
+
+    await waitFor(() => expect(screen.getByTestId('meetingRequestDialog')).toBeTruthy());
+    const log = await calls();
+    expect(log).toContain('GET users/9');
+    expect(log.some((c) => c.endsWith('/accept'))).toBe(false);
+    expect(banners).toHaveLength(1);
+  });
+
+  it('loads no requests of an event whose registration was declined; the rest still loads', async () => {
+    await sim.setRegistration(CURRENT_EVENT, SIM_SEED.demoMemberId, 'declined');
+    await open('in');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^recommendationCard-\d+$/)).not.toHaveLength(0),
+    );
+    await waitFor(async () => expect(await calls()).toContain('GET me/recommendations'));
+    expect(await calls()).not.toContain(`GET me/events/${CURRENT_EVENT}/meetings`);
+    expect(cardIds().some((id) => id.startsWith('requestCard'))).toBe(false);
+  });
+
+  it('withdraws a recommendation with Hide it and lists the recommendations again', async () => {
+    await noOffers();
+    await open('in');
+    await waitFor(() =>
+      expect(screen.getByTestId('recommendationCard-1-btn_hide_it')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('recommendationCard-1-accept')).toBeNull();
+    await fireEvent.press(screen.getByTestId('recommendationCard-1-btn_hide_it'));
+    await waitFor(() => expect(screen.queryByTestId('recommendationCard-1')).toBeNull());
+    expect(await calls()).toContain('POST me/recommendations/1/cancel');
+  });
+
+  it('tells a failed first load and loads everything on the next pull', async () => {
+    await sim.fault({
+      method: 'GET',
+      path: 'offers/',
+      body: { messages: [{ code: 400, title: 'Offers are resting' }] },
+      times: 1,
+    });
+    await open('in');
+    await waitFor(() => expect(toastTexts()).toContain('Offers are resting'));
+    expect(await calls()).not.toContain('GET events/');
+
+    await act(async () => {
+      screen.getByTestId('requestsList').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
+  });
+
+  it('announces a meeting message on its card once, then tells the store it was seen', async () => {
+    await noOffers();
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        eventStore.addReceivedPushMessage({
+          type: 'meeting_request',
+          eventId: CURRENT_EVENT,
+          meetingId: 1,
+          google_id: 'inbox-push-1',
+          google_sent_time: 1,
+        });
+      });
+      for (let i = 0; i < 3; i++) await fireEvent(screen.getByTestId('requestCard-1'), 'layout');
+      expect(eventStore.pushMessages).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(6000);
+      });
+      expect(eventStore.pushMessages).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('received offers', () => {
+  it('See project marks a pending offer viewed and opens the project', async () => {
+    const stack = await open('in');
+    await waitFor(() => expect(screen.getByTestId('offerCard-7-seeProject')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('offerCard-7-seeProject'));
+    await waitFor(() => expect(stack.top.name).toBe(routes.projectDetails));
+    expect(stack.top.params).toMatchObject({ projectId: 7, direction: 'in' });
+    expect(await calls()).toContain('PATCH offers/7/status/viewed');
+  });
+
+  it('sends nothing for an invalid address, and says so', async () => {
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('offerCard-7-email')).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('offerCard-7-email'), 'not-an-address');
+    await fireEvent.press(screen.getByTestId('offerCard-7-sendToEmail'));
+    expect(screen.getByTestId('offerCard-7-emailStatus')).toHaveTextContent('invalid email');
+    expect((await calls()).some((c) => c.includes('/send/'))).toBe(false);
+  });
+
+  it('a failed hide is told and the list stays usable', async () => {
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('offerCard-7-hideOffer')).toBeTruthy());
+    await sim.fault({
+      method: 'PATCH',
+      path: 'offers/7/hidden',
+      body: { messages: [{ code: 400, title: 'Not now' }] },
+    });
+    await fireEvent.press(screen.getByTestId('offerCard-7-hideOffer'));
+    await waitFor(() => expect(toastTexts()).toContain('Not now'));
+    expect(screen.getByTestId('offerCard-7')).toBeTruthy();
+  });
+});
+
+describe('the sent requests', () => {
+  it('lists sent offers and outgoing requests; View schedule opens the personal schedule', async () => {
+    await noOffers();
+    const stack = await open('out');
+    await waitFor(() => expect(screen.getByTestId('requestCard-6-viewSchedule')).toBeTruthy());
+    expect(screen.getByTestId('requestCard-4-title')).toHaveTextContent('Meeting request sent');
+    expect(cardIds().some((id) => id.startsWith('recommendationCard'))).toBe(false);
+    await fireEvent.press(screen.getByTestId('requestCard-6-viewSchedule'));
+    await waitFor(() => expect(stack.top.name).toBe(routes.personalSchedule));
+    expect(stack.top.params).toMatchObject({ eventId: CURRENT_EVENT });
+  });
+
+  it('shows sent offers with their chips', async () => {
+    await open('out');
+    await waitFor(() => expect(screen.getByTestId('sentOfferCard-2-chip')).toBeTruthy());
+    expect(screen.getByTestId('sentOfferCard-2-chip')).toHaveTextContent('pending');
+    expect(screen.getByTestId('sentOfferCard-1-chip')).toHaveTextContent('not interested');
+  });
+});
