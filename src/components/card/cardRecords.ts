@@ -130,9 +130,4 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** Ids the back end may send as numbers or texts: equal when their values are. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  if (a === '' || b === '') return false;
-  return String(a) === String(b);
-}
+export { sameId } from '../../common/sameId';

@@ -127,6 +127,34 @@ describe('the incoming requests', () => {
     expect(banners).toHaveLength(1);
   });
 
+  it('registering in the dialog, then accepting, sends both and closes onto a reload', async () => {
+    await noOffers();
+    await open('in', { eventId: NO_STATE_EVENT });
+    const request = `requestCard-${SIM_SEED.inboxMeetings.atUnregisteredEvent}`;
+    await waitFor(() => expect(screen.getByTestId(`${request}-accept`)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId(`${request}-accept`));
+    await waitFor(() =>
+      expect(screen.getByTestId('meetingRequestDialog-registration')).toBeTruthy(),
+    );
+
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-participantType-investor'));
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-register'));
+
+    await waitFor(async () =>
+      expect(await calls()).toEqual(
+        expect.arrayContaining([
+          `POST events/${NO_STATE_EVENT}/participate`,
+          `POST me/meetings/${SIM_SEED.inboxMeetings.atUnregisteredEvent}/accept`,
+        ]),
+      ),
+    );
+    await sim.clearRequests();
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('meetingRequestDialog')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId(`${request}-pendingRequest`)).toBeTruthy());
+    expect(await calls()).toContain(`GET me/events/${NO_STATE_EVENT}/meetings`);
+  });
+
   it('loads no requests of an event whose registration was declined; the rest still loads', async () => {
     await sim.setRegistration(CURRENT_EVENT, SIM_SEED.demoMemberId, 'declined');
     await open('in');

@@ -9,6 +9,7 @@ import type { CardPush, CardRecord, ProjectSummary } from '../../components/card
 import { isJsonRecord, listOf, sameId, textOf } from '../../components/card/cardRecords';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
+import { MeetingRequestDialog } from '../../components/card/MeetingRequestDialog';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
 import { RefreshableList } from '../../components/card/RefreshableList';
 import { UserListItem } from '../../components/card/UserListItem';
@@ -20,7 +21,6 @@ import type { RequestDirection } from '../../constants/groups';
 import { mainNavigationRouter } from '../../constants/routes';
 import type { EventRecord, EventStore } from '../../stores/EventStore';
 import type { OffersStore } from '../../stores/OffersStore';
-import { MeetingRequestDialog } from './MeetingRequestDialogSeam';
 import { markedEvent, type RequestsEvent } from './requestEvents';
 
 export interface RequestsViewProps extends BaseComponentProps {
@@ -269,7 +269,10 @@ class RequestsViewBase extends BaseComponent<RequestsViewProps, RequestsViewStat
             {...(this.props.dataType === 'interestedInRequest'
               ? {}
               : {
-                  eventData: { event: this.shownEvent },
+                  eventData: {
+                    event: this.shownEvent,
+                    registrationState: this.shownEvent?.registerState,
+                  },
                   initialModalContent: 'showEventRegistrationWithAcceptMeeting',
                 })}
           />
