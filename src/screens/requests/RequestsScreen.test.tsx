@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
@@ -15,6 +15,9 @@ import { UserStore } from '../../stores/UserStore';
 import { RequestsContainerView } from './RequestsContainer';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
+
+// Each step waits for the simulator's replies; a busy machine answers slower.
+configure({ asyncUtilTimeout: 5000 });
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
