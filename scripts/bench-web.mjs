@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../backend-sim/server.mjs';
-import { buildWeb } from './build-web.mjs';
+import { buildSimWeb } from './build-sim-web.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 import { WEB_BUILD_DIR } from './simEnv.mjs';
 
@@ -88,7 +88,8 @@ function printTable(rows) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM);
-  if (process.env.SKIP_WEB_BUILD !== '1' && !buildWeb()) throw new Error('The web build failed.');
+  if (process.env.SKIP_WEB_BUILD !== '1' && !buildSimWeb())
+    throw new Error('The web build failed.');
 
   const size = scriptSize(join(WEB_BUILD_DIR, '_expo'));
   const server = await startServer({ host: '127.0.0.1', port: 0, staticDir: WEB_BUILD_DIR });

@@ -1,12 +1,12 @@
 // `npm run demo`: builds the web app, then serves it and the back-end simulator from one origin.
 import { spawn } from 'node:child_process';
 
-import { buildWeb } from './build-web.mjs';
+import { buildSimWeb } from './build-sim-web.mjs';
 import { WEB_BUILD_DIR } from './simEnv.mjs';
 
 const port = process.env.PORT ?? '8090';
 
-if (!buildWeb()) {
+if (!buildSimWeb()) {
   console.error('The web build failed.');
   process.exit(1);
 }

@@ -1,7 +1,7 @@
 // Browser tests: builds the web app, then runs Playwright against Debian's chromium.
 import { spawnSync } from 'node:child_process';
 
-import { buildWeb } from './build-web.mjs';
+import { buildSimWeb } from './build-sim-web.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 
 const chromium = findChromium();
@@ -9,7 +9,7 @@ if (!chromium) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
-if (process.env.SKIP_WEB_BUILD !== '1' && !buildWeb()) {
+if (process.env.SKIP_WEB_BUILD !== '1' && !buildSimWeb()) {
   console.error('The web build failed.');
   process.exit(1);
 }

@@ -1,5 +1,6 @@
 import { TokenStore } from '../api/TokenStore';
 import { registerRootComponent } from '../platform/appRegistration';
+import { installSharedCodeLoading } from '../platform/codeChunks';
 import { setBackgroundMessageHandler } from '../platform/push';
 import { keepSplashScreen } from '../platform/splashScreen';
 import {
@@ -21,6 +22,7 @@ export const appName = 'ZORV';
  * waited for), its registration, the background push task, and the push handlers.
  */
 export function AppEntry(): void {
+  installSharedCodeLoading();
   keepSplashScreen();
   void TokenStore.Instance;
   new RequestStatusInterceptor(UserStore.Instance);

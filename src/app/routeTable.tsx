@@ -1,19 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MainContainer } from '../components/MainContainer';
+import { lazyContent } from '../components/lazyContent';
 import { authNavigationRouter as auth, mainNavigationRouter as main } from '../constants/routes';
-import { CodeConfirmationScreen } from '../screens/auth/CodeConfirmationScreen';
-import { CompanyTypeStepScreen } from '../screens/auth/CompanyTypeStepScreen';
-import { DealSizeStepScreen } from '../screens/auth/DealSizeStepScreen';
-import { IndustriesStepScreen } from '../screens/auth/IndustriesStepScreen';
-import { InvestmentTypeStepScreen } from '../screens/auth/InvestmentTypeStepScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
-import { RegionStepScreen } from '../screens/auth/RegionStepScreen';
-import { SignUpScreen } from '../screens/auth/SignUpScreen';
-import { TermsScreen } from '../screens/auth/TermsScreen';
-import { InviteInvestorsScreen } from '../screens/invitation/InviteInvestorsScreen';
-import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
+import { loadPhoneNumberRules } from '../platform/phoneNumberRules';
 import injectedStartScreen from '../screens/start/StartScreen';
 import type { AppNavigation } from './appNavigation';
 import { PendingScreen } from './PendingScreen';
@@ -31,25 +20,76 @@ function screen(component: unknown): ScreenComponent {
 }
 
 /**
+ * A screen whose code arrives when it is first opened (a chunk of its own in the browser
+ * build); only the start screen comes with the app's first code.
+ */
+function onDemand(load: () => Promise<unknown>): ScreenComponent {
+  return lazyContent(() => load().then(screen));
+}
+
+/** A screen with a phone-number field, which comes with the full numbering-plan rules. */
+function withPhoneRules<T>(load: Promise<T>): Promise<T> {
+  return Promise.all([load, loadPhoneNumberRules()]).then(([loaded]) => loaded);
+}
+
+const LoginScreen = onDemand(() =>
+  withPhoneRules(import('../screens/auth/LoginScreen').then((m) => m.LoginScreen)),
+);
+const InvestmentTypeStepScreen = onDemand(() =>
+  import('../screens/auth/InvestmentTypeStepScreen').then((m) => m.InvestmentTypeStepScreen),
+);
+const CompanyTypeStepScreen = onDemand(() =>
+  import('../screens/auth/CompanyTypeStepScreen').then((m) => m.CompanyTypeStepScreen),
+);
+const SignUpScreen = onDemand(() =>
+  withPhoneRules(import('../screens/auth/SignUpScreen').then((m) => m.SignUpScreen)),
+);
+const IndustriesStepScreen = onDemand(() =>
+  import('../screens/auth/IndustriesStepScreen').then((m) => m.IndustriesStepScreen),
+);
+const DealSizeStepScreen = onDemand(() =>
+  import('../screens/auth/DealSizeStepScreen').then((m) => m.DealSizeStepScreen),
+);
+const RegionStepScreen = onDemand(() =>
+  import('../screens/auth/RegionStepScreen').then((m) => m.RegionStepScreen),
+);
+const PrivacyPolicyScreen = onDemand(() =>
+  import('../screens/auth/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const TermsScreen = onDemand(() =>
+  import('../screens/auth/TermsScreen').then((m) => m.TermsScreen),
+);
+const CodeConfirmationScreen = onDemand(() =>
+  import('../screens/auth/CodeConfirmationScreen').then((m) => m.CodeConfirmationScreen),
+);
+const InviteInvestorsScreen = onDemand(() =>
+  import('../screens/invitation/InviteInvestorsScreen').then((m) => m.InviteInvestorsScreen),
+);
+const PaymentGatewayScreen = onDemand(() =>
+  import('../screens/payment/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
+);
+/** The main container: every entry of its routes is its own container. */
+const container = onDemand(() =>
+  import('../components/MainContainer').then((m) => m.MainContainer),
+);
+
+/**
  * The screens of the sign-in stack by route, in the stack's order; the first one opens the
  * stack. A route whose screen is still missing shows `PendingScreen`.
  */
 export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
   [auth.main]: screen(injectedStartScreen),
-  [auth.login]: screen(LoginScreen),
-  [auth.signUpUserInvestmentType]: screen(InvestmentTypeStepScreen),
-  [auth.signUpUserCompanyType]: screen(CompanyTypeStepScreen),
-  [auth.signUpDetails]: screen(SignUpScreen),
-  [auth.signUpIndustries]: screen(IndustriesStepScreen),
-  [auth.signUpVolumes]: screen(DealSizeStepScreen),
-  [auth.signUpRanges]: screen(RegionStepScreen),
-  [auth.privacyPolicy]: screen(PrivacyPolicyScreen),
-  [auth.termsConditions]: screen(TermsScreen),
-  [auth.codeConfirmation]: screen(CodeConfirmationScreen),
+  [auth.login]: LoginScreen,
+  [auth.signUpUserInvestmentType]: InvestmentTypeStepScreen,
+  [auth.signUpUserCompanyType]: CompanyTypeStepScreen,
+  [auth.signUpDetails]: SignUpScreen,
+  [auth.signUpIndustries]: IndustriesStepScreen,
+  [auth.signUpVolumes]: DealSizeStepScreen,
+  [auth.signUpRanges]: RegionStepScreen,
+  [auth.privacyPolicy]: PrivacyPolicyScreen,
+  [auth.termsConditions]: TermsScreen,
+  [auth.codeConfirmation]: CodeConfirmationScreen,
 };
-
-/** The main container: every entry of its routes is its own container. */
-const container: ScreenComponent = MainContainer;
 
 /** The screens of the main stack by route; the first one, `Home`, opens the stack. */
 export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
@@ -62,7 +102,7 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [main.outgoingRequests]: container,
   [main.personalSchedule]: container,
   [main.userGroup]: container,
-  [main.inviteInvestors]: screen(InviteInvestorsScreen),
+  [main.inviteInvestors]: InviteInvestorsScreen,
   [main.filter]: container,
   [main.investmentProjects]: container,
   [main.userProjects]: container,
@@ -76,7 +116,7 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [main.mediaDetailsScreen]: container,
   [main.mediaFiltersScreen]: container,
   [main.meetingClubZone]: container,
-  [auth.privacyPolicy]: screen(PrivacyPolicyScreen),
-  [auth.termsConditions]: screen(TermsScreen),
-  [main.telrPaymentScreen]: screen(PaymentGatewayScreen),
+  [auth.privacyPolicy]: PrivacyPolicyScreen,
+  [auth.termsConditions]: TermsScreen,
+  [main.telrPaymentScreen]: PaymentGatewayScreen,
 };

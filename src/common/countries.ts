@@ -1,6 +1,9 @@
 import flagEmojis from 'countries-list/minimal/countries.emoji.min.json';
-import englishNames from 'countries-list/minimal/countries.en.min.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+
+import { englishCountryName } from './countryNames';
+
+export { countryNameOf } from './countryNames';
 
 /** One country as the phone-number input and the country picker list it. */
 export interface Country {
@@ -16,11 +19,10 @@ export interface Country {
   iso2: string;
 }
 
-const names: Readonly<Record<string, string>> = englishNames;
 const flags: Readonly<Record<string, string>> = flagEmojis;
 
 function nameOf(upper: string): string | undefined {
-  return names[upper];
+  return englishCountryName(upper);
 }
 
 function flagOf(upper: string): string {
@@ -52,10 +54,4 @@ export function listCountries(): Country[] {
 export function findCountry(iso2: string): Country | undefined {
   if (!byIso2) listCountries();
   return byIso2?.get(iso2.trim().toLowerCase());
-}
-
-/** The country's name for a two-letter code in either case; the code itself when unknown. */
-export function countryNameOf(iso2: string): string {
-  const country = iso2 ? findCountry(iso2) : undefined;
-  return country && country.label !== country.iso2.toUpperCase() ? country.label : iso2;
 }

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Country } from '../common/countries';
+import { addBackListener } from '../platform/backButton';
 import { modalPickerStyles as styles } from './modalPickerStyles';
 
 export interface CountryModalPickerProps {
@@ -23,12 +24,25 @@ export class CountryModalPicker extends Component<
   CountryModalPickerState
 > {
   override state: CountryModalPickerState = { visible: false };
+  private removeBackListener: (() => void) | undefined;
 
   show(): void {
     this.setState({ visible: true });
+    // While the list is open, Back closes it instead of leaving the screen.
+    this.removeBackListener ??= addBackListener(() => {
+      this.close();
+      return true;
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
   }
 
   private close = (): void => {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
     this.setState({ visible: false });
   };
 

@@ -7,8 +7,10 @@ import type { Country } from '../common/countries';
 import { TextTable } from '../common/TextTable';
 import { colors } from '../constants/colors';
 import {
+  hasFullPhoneNumberRules,
   internationalNumberOf,
   isValidInternationalNumber,
+  loadPhoneNumberRules,
   readDialCode,
 } from '../platform/phoneNumbers';
 import { CountryModalPicker } from './CountryModalPicker';
@@ -48,6 +50,23 @@ export class PhoneNumberField extends Component<PhoneNumberFieldProps, PhoneNumb
   override state: PhoneNumberFieldState = { text: cleaned(this.props.initialValue ?? '') };
 
   private ownList = createRef<CountryModalPicker>();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (hasFullPhoneNumberRules()) return;
+    // The screens that hold this field load the rules with their code; any other gets them now.
+    loadPhoneNumberRules().then(
+      () => {
+        if (this.mounted) this.forceUpdate();
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   /** Whether the whole number is a valid number. */
   isValidNumber(): boolean {

@@ -1,6 +1,30 @@
-// The full metadata: the smaller default set tests only the length of a number, so a number
-// typed halfway (+49 1511) would pass as valid.
-import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js/max';
+import {
+  AsYouType as CoreAsYouType,
+  isValidPhoneNumber as coreIsValidPhoneNumber,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+import minMetadata from 'libphonenumber-js/min/metadata';
+
+import { fullPhoneNumberRules } from './phoneNumberRules';
+
+export { hasFullPhoneNumberRules, loadPhoneNumberRules } from './phoneNumberRules';
+
+// The small set of numbering-plan rules, which the country list uses too, tests only the length
+// of a number, so a number typed halfway (+49 1511) would pass as valid: it serves only until
+// the full set has arrived.
+function metadata(): MetadataJson {
+  return fullPhoneNumberRules() ?? (minMetadata as MetadataJson);
+}
+
+function isValidPhoneNumber(number: string): boolean {
+  return coreIsValidPhoneNumber(number, metadata());
+}
+
+class AsYouType extends CoreAsYouType {
+  constructor() {
+    super(undefined, metadata());
+  }
+}
 
 /** "+" and the digits of a text, or an empty text when it holds no digit. */
 export function internationalNumberOf(text: string): string {

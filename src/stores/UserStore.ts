@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { ApiService } from '../api/ApiService';
 import { ApiError, errorTexts } from '../api/apiErrors';
 import { isSendableToken, TokenStore } from '../api/TokenStore';
-import { countryNameOf } from '../common/countries';
+import { countryNameOf } from '../common/countryNames';
 import { fcmType } from '../constants/fcmType';
 import { DealSizeModel } from '../models/DealSizeModel';
 import { IndustryModel } from '../models/IndustryModel';

@@ -1,0 +1,56 @@
+import { expect, test } from './fixtures';
+
+test('a screen whose code does not arrive says so, and Retry loads it', async ({ page }) => {
+  let refuse = true;
+  let release: () => void = () => undefined;
+  const delayed = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/LoginScreen-*.js', async (route) => {
+    if (!refuse) {
+      await route.continue();
+      return;
+    }
+    await delayed;
+    await route.abort('internetdisconnected');
+  });
+
+  await page.goto('/');
+  await page.getByTestId('welcomeView').getByTestId('login').click();
+  await expect(page.getByTestId('lazyContentLoading').getByTestId('progressSpinner')).toBeVisible();
+
+  release();
+  const failure = page.getByTestId('lazyContentFailure');
+  await expect(failure.getByText('No internet connection')).toBeVisible();
+
+  refuse = false;
+  await failure.getByTestId('lazyContentRetry').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test("the browser's Back goes back one screen, after a screen's own listener", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('welcomeView').getByTestId('login').click();
+  const login = page.getByTestId('loginScreen');
+  await expect(login).toBeVisible();
+
+  // The open country list listens to Back first and closes; the screen stays.
+  await login.getByTestId('phoneNumberFlag').click();
+  const cancel = page.getByTestId('countryListCancel');
+  await expect(cancel).toBeVisible();
+  await page.goBack();
+  await expect(cancel).toHaveCount(0);
+  await expect(login).toBeVisible();
+
+  // Then Back leaves the screen for the one before, inside the app.
+  await page.goBack();
+  await expect(page.getByTestId('welcomeView').getByTestId('login')).toBeVisible();
+  await expect(login).toHaveCount(0);
+
+  // The test hook presses Back the same way.
+  await page.getByTestId('welcomeView').getByTestId('signUp').click();
+  await expect(page.getByTestId('signUpScreen')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __zorvBack?: () => boolean }).__zorvBack?.())).toBe(
+    true,
+  );
+  await expect(page.getByTestId('signUpScreen')).toHaveCount(0);
+});

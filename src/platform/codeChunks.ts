@@ -1,0 +1,2 @@
+/** The phone app is one bundle: nothing to set up. */
+export function installSharedCodeLoading(): void {}
