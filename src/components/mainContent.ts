@@ -39,6 +39,9 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.events]: lazyContent(() =>
     import('../screens/events/EventsContainer').then((m) => m.EventsContainer),
   ),
+  [mainNavigationRouter.home]: lazyContent(() =>
+    import('../screens/home/HomeScreen').then((m) => m.HomeScreen),
+  ),
   [mainNavigationRouter.filter]: lazyContent(() =>
     import('../screens/members/UserFilterScreen').then((m) => m.UserFilterScreen),
   ),

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 let inFlight = 0;
+let started = 0;
 let installed = false;
 
 /**
@@ -13,6 +14,7 @@ export function countRequests(): void {
   const fetchOf = globalThis.fetch;
   globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
     inFlight += 1;
+    started += 1;
     return fetchOf(...args).then(
       async (response) => {
         // Counted until the body is in too; the caller reads its own copy.
@@ -31,24 +33,35 @@ export function countRequests(): void {
   }) as typeof fetch;
 }
 
-const quietMs = 40;
+const quietMs = 80;
 const timeoutMs = 8000;
 
+/** Waits until no request has been under way for a short while. */
+async function quiet(): Promise<void> {
+  const begun = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs) {
+    if (Date.now() - begun > timeoutMs) throw new Error('requests still under way');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (inFlight > 0) quietSince = Date.now();
+  }
+}
+
 /**
- * Runs the step (a press, a focus) inside `act` and waits there until no request has been under
- * way for a short while: the replies of what the step did, and the requests those replies
- * started in turn, have all been applied before the test looks at the screen.
+ * Runs the step (a press, a focus) inside `act` and lets the replies of what it started, and the
+ * requests those replies and the redraws after them start in turn, come in and be drawn before
+ * the test looks at the screen. `act` draws only as it ends, so each round of drawing may start
+ * requests of its own: rounds go on until one starts none.
  */
 export async function settle(step?: () => unknown): Promise<void> {
+  // A press hands back its handler's promise: all of the handler runs inside `act`.
   await act(async () => {
-    // A press hands back its handler's promise: all of the handler runs inside `act`.
     await step?.();
-    const started = Date.now();
-    let quietSince = Date.now();
-    while (Date.now() - quietSince < quietMs) {
-      if (Date.now() - started > timeoutMs) throw new Error('requests still under way');
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      if (inFlight > 0) quietSince = Date.now();
-    }
   });
+  for (let round = 0; round < 20; round += 1) {
+    const before = started;
+    await act(quiet);
+    if (started === before) return;
+  }
+  throw new Error('the screen kept asking for more');
 }
