@@ -17,6 +17,8 @@ import { TestStack } from './testing/TestStack';
 import type { StackEntry } from './testing/TestStack';
 
 jest.mock('../platform/toast', () => ({ showToastMessage: jest.fn() }));
+// The container is tested on its own: no content screen is loaded into it.
+jest.mock('./mainContent', () => ({ mainContentScreens: {} }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
