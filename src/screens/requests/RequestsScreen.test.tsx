@@ -43,15 +43,18 @@ async function open(direction: 'in' | 'out', params: RouteParams = {}) {
     { name: routes.home },
     { name, params: { direction, ...params } },
   ]);
-  await render(
+  const screenOf = () => (
     <RequestsContainerView
-      navigation={stack.navigationOf()}
+      navigation={stack.navigationOf(1)}
       offersStore={offersStore}
       eventStore={eventStore}
       userStore={userStore}
-    />,
+    />
   );
-  return stack;
+  const view = await render(screenOf());
+  /** Draws the screen again with its entry's parameters as they are now. */
+  const redraw = () => view.rerender(screenOf());
+  return Object.assign(stack, { redraw });
 }
 
 /** The cards drawn, in list order. */
@@ -156,6 +159,33 @@ describe('the incoming requests', () => {
     await waitFor(() => expect(screen.queryByTestId('meetingRequestDialog')).toBeNull());
     await waitFor(() => expect(screen.getByTestId(`${request}-pendingRequest`)).toBeTruthy());
     expect(await calls()).toContain(`GET me/events/${NO_STATE_EVENT}/meetings`);
+  });
+
+  it('opened again by name with another push: its event and its banner', async () => {
+    await noOffers();
+    const stack = await open('in');
+    await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
+    const push = { eventId: String(NO_STATE_EVENT), title: 'Again', body: 'Another request' };
+    stack.navigationOf(0).navigate(routes.incomingRequests, { push });
+    await stack.redraw();
+    const request = `requestCard-${SIM_SEED.inboxMeetings.atUnregisteredEvent}`;
+    await waitFor(() => expect(screen.getByTestId(request)).toBeTruthy());
+    expect(screen.queryByTestId('requestCard-1')).toBeNull();
+    expect(banners).toEqual([['Again', 'Another request']]);
+    await stack.redraw();
+    expect(banners).toHaveLength(1);
+  });
+
+  it('typing an address redraws no card', async () => {
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('offerCard-7-email')).toBeTruthy());
+    const cardsNow = () => [...(screen.getByTestId('requestsList').props.data as unknown[])];
+    const before = cardsNow();
+    await fireEvent.changeText(screen.getByTestId('offerCard-7-email'), 'ann@example.org');
+    expect(screen.getByTestId('offerCard-7-email').props.value).toBe('ann@example.org');
+    const after = cardsNow();
+    expect(after).toHaveLength(before.length);
+    after.forEach((card, index) => expect(card).toBe(before[index]));
   });
 
   it('loads no requests of an event whose registration was declined; the rest still loads', async () => {
