@@ -52,4 +52,16 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   ),
   [mainNavigationRouter.incomingRequests]: requestsScreen,
   [mainNavigationRouter.outgoingRequests]: requestsScreen,
+  [mainNavigationRouter.mediaList]: lazyContent(() =>
+    import('../screens/media/MediaScreen').then((m) => m.MediaScreen),
+  ),
+  [mainNavigationRouter.mediaDetailsScreen]: lazyContent(() =>
+    import('../screens/media/MediaDetailsScreen').then((m) => m.MediaDetailsScreen),
+  ),
+  [mainNavigationRouter.mediaFiltersScreen]: lazyContent(() =>
+    import('../screens/media/MediaFiltersScreen').then((m) => m.MediaFiltersScreen),
+  ),
+  [mainNavigationRouter.collectionScreen]: lazyContent(() =>
+    import('../screens/media/CollectionScreen').then((m) => m.CollectionScreen),
+  ),
 };

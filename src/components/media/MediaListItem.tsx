@@ -38,7 +38,9 @@ function MediaListItemView({
           {titleOf(element)}
         </Text>
       </Pressable>
-      {isLastElement ? null : <View style={styles.divider} />}
+      {isLastElement ? null : (
+        <View style={styles.divider} testID={`mediaRow-${String(element.id)}-divider`} />
+      )}
     </View>
   );
 }
