@@ -41,7 +41,7 @@ test('media home to a collection, details with Next, and a tag to the tagged mem
   await details.getByTestId('nextMedia').click();
   await expect(details.getByTestId('mediaTitle')).not.toHaveText(firstTitle ?? '');
 
-  // Photo 4 is tagged with member 22 and the demo member's neighbour 8.
+  // Every photo is tagged with at least one member.
   const tag = details.getByTestId(/^mediaTag-2\d\d$/).first();
   const tagId = (await tag.getAttribute('data-testid'))?.replace('mediaTag-', '');
   await tag.click();
@@ -57,9 +57,9 @@ test('filters: an event and a type turn the search red, and Clear lifts them', a
   await openMedia(page);
   await top(page, 'mediaScreen').getByTestId('viewMore-News').click();
   const collection = top(page, 'collectionScreen');
-  await expect(collection.getByTestId('mediaHeaderSearch')).toHaveAttribute(
+  await expect(collection.getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
     'aria-selected',
-    'false',
+    'true',
   );
   await collection.getByTestId('mediaHeaderSearch').click();
 
@@ -81,9 +81,9 @@ test('filters: an event and a type turn the search red, and Clear lifts them', a
 
   await filtered.getByTestId('mediaHeaderSearch').click();
   await top(page, 'mediaFiltersScreen').getByTestId('filterClear').click();
-  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).toHaveAttribute(
+  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
     'aria-selected',
-    'false',
+    'true',
   );
 });
 

@@ -97,7 +97,7 @@ export class MediaHeader extends BaseComponent<MediaHeaderProps> {
               testID="mediaHeaderSearch"
               accessibilityRole="button"
               accessibilityLabel="Search"
-              accessibilityState={{ selected: hasFilterData === true }}
+              aria-selected={hasFilterData === true}
               onPress={onRightMenuPress}
               style={styles.search}
             >

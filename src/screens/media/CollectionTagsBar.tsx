@@ -22,7 +22,7 @@ export const CollectionTag = memo(function CollectionTag({
     <Pressable
       testID={`collectionTag-${String(label.id)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: activeLabelId }}
+      aria-selected={activeLabelId}
       onPress={() => clickHandler(label)}
       style={[styles.tag, activeLabelId ? styles.active : styles.flat]}
     >
