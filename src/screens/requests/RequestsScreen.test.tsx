@@ -81,7 +81,12 @@ afterEach(() => {
 describe('the incoming requests', () => {
   it('lists offers, then recommendations, then the current event’s requests without held ones', async () => {
     await open('in');
-    await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
+    // The three loads end in any order.
+    await waitFor(() => {
+      for (const id of ['offerCard-7', 'recommendationCard-1', 'requestCard-1']) {
+        expect(screen.getByTestId(id)).toBeTruthy();
+      }
+    });
     const ids = cardIds();
     const kinds = ids.map((id) => id.split('-')[0]);
     expect(kinds.indexOf('recommendationCard')).toBeGreaterThan(kinds.lastIndexOf('offerCard'));
