@@ -53,7 +53,9 @@ test('media home to a collection, details with Next, and a tag to the tagged mem
   expect((await lookup).status()).toBe(200);
 });
 
-test('filters: an event and a type turn the search red, and Clear lifts them', async ({ page }) => {
+test('filters: an event and a type turn the search red; Clear and the browser Back lift them', async ({
+  page,
+}) => {
   await openMedia(page);
   await top(page, 'mediaScreen').getByTestId('viewMore-News').click();
   const collection = top(page, 'collectionScreen');
@@ -81,6 +83,26 @@ test('filters: an event and a type turn the search red, and Clear lifts them', a
 
   await filtered.getByTestId('mediaHeaderSearch').click();
   await top(page, 'mediaFiltersScreen').getByTestId('filterClear').click();
+  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // The browser's Back leaves the collection with its label filters cleared.
+  await top(page, 'collectionScreen').getByTestId('mediaHeaderSearch').click();
+  await top(page, 'mediaFiltersScreen').getByTestId('filterRow-person').click();
+  await page.getByTestId('filterRow-person-option-201').click();
+  await top(page, 'mediaFiltersScreen').getByTestId('filterSearch').click();
+  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.goBack();
+  await expect(page.getByTestId('collectionScreen')).toHaveCount(0);
+  await top(page, 'mediaScreen').getByTestId('viewMore-Video').click();
+  await expect(top(page, 'collectionScreen').getByTestId('mediaBreadcrumb-type')).toHaveText(
+    'Video',
+  );
   await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
     'aria-selected',
     'true',
