@@ -122,6 +122,32 @@ describe('MediaDetailsScreen', () => {
     expect(stores.mediaStore.activeLabelId).toBe(person.id);
   });
 
+  it('the type step lifts the active label and starts the type afresh in its collection', async () => {
+    const { mediaStore } = stores;
+    mediaStore.setNavigationMediaType('Photo');
+    mediaStore.setActiveLabel({ id: 52, name: 'Keynotes', type: 'collection' });
+    const { stack } = await showDetails({ mediaElement: await mediaItem(1), mediaType: 'Photo' });
+    expect(screen.getByTestId('mediaBreadcrumb-collection')).toHaveTextContent('Keynotes');
+
+    await fireEvent.press(screen.getByTestId('mediaBreadcrumb-type'));
+    expect(stack.top).toEqual({
+      name: routes.collectionScreen,
+      params: { mediaCollectionType: 'Photo' },
+    });
+    await waitFor(() => expect(mediaStore.isLoading).toBe(false));
+    expect([mediaStore.activeLabelId, mediaStore.getNavigationPath.collectionName]).toEqual([
+      null,
+      '',
+    ]);
+    // The photos of the label are not continued at their offset: the type starts at its first page.
+    const requests = (await sim.requests()).filter((r) => r.path === 'me/media');
+    expect(requests.map((r) => r.url.replace('me/media?_ver=1.2', ''))).toEqual([
+      '&mediaType=1&mediaLabels[]=52&count=10&offset=0',
+      '&mediaType=1&count=10&offset=0',
+    ]);
+    expect(mediaStore.offset).toBe(10);
+  });
+
   it('opens the photo full screen on a tap of its card', async () => {
     await showDetails({ mediaElement: await mediaItem(1), mediaType: 'Photo' });
     await fireEvent.press(screen.getByTestId('mediaCard-1'));
