@@ -5,7 +5,6 @@ import { authNavigationRouter as auth, mainNavigationRouter as main } from '../c
 import { loadPhoneNumberRules } from '../platform/phoneNumberRules';
 import injectedStartScreen from '../screens/start/StartScreen';
 import type { AppNavigation } from './appNavigation';
-import { PendingScreen } from './PendingScreen';
 
 /** What every screen of a stack receives from the navigator. */
 export interface ScreenProps {
@@ -68,6 +67,9 @@ const InviteInvestorsScreen = onDemand(() =>
 const PaymentGatewayScreen = onDemand(() =>
   import('../screens/payment/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen),
 );
+const CategoryListScreen = onDemand(() =>
+  import('../screens/projects/CategoryListScreen').then((m) => m.CategoryListScreen),
+);
 /** The main container: every entry of its routes is its own container. */
 const container = onDemand(() =>
   import('../components/MainContainer').then((m) => m.MainContainer),
@@ -75,7 +77,7 @@ const container = onDemand(() =>
 
 /**
  * The screens of the sign-in stack by route, in the stack's order; the first one opens the
- * stack. A route whose screen is still missing shows `PendingScreen`.
+ * stack.
  */
 export const authRoutes: Readonly<Record<string, ScreenComponent>> = {
   [auth.main]: screen(injectedStartScreen),
@@ -108,7 +110,7 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [main.userProjects]: container,
   [main.projectDetails]: container,
   [main.editProject]: container,
-  [main.categoryList]: PendingScreen,
+  [main.categoryList]: CategoryListScreen,
   [main.investmentProjectsFilter]: container,
   [main.investmentProjectsRedesign]: container,
   [main.mediaList]: container,

@@ -22,6 +22,8 @@ export interface AppHeaderProps extends BaseComponentProps {
   resetFilters?: () => void;
   /** Caption of the right button. */
   rightMenu?: string;
+  /** The right button's id; default the text-table key of its caption. */
+  rightMenuTestID?: string;
   onRightMenuPress?: () => void;
   /** The right button is a search button instead of the caption. */
   searchEnable?: boolean;
@@ -129,7 +131,7 @@ export class AppHeader extends BaseComponent<AppHeaderProps> {
   }
 
   private renderRight() {
-    const { rightMenu, searchEnable, hasFilterData } = this.props;
+    const { rightMenu, rightMenuTestID, searchEnable, hasFilterData } = this.props;
     if (searchEnable) {
       return (
         <Pressable
@@ -151,7 +153,7 @@ export class AppHeader extends BaseComponent<AppHeaderProps> {
     if (!rightMenu) return <View />;
     return (
       <Pressable
-        testID={captionTestId(rightMenu)}
+        testID={rightMenuTestID ?? captionTestId(rightMenu)}
         accessibilityRole="button"
         onPress={this.pressRight}
         style={styles.right}

@@ -64,4 +64,19 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.collectionScreen]: lazyContent(() =>
     import('../screens/media/CollectionScreen').then((m) => m.CollectionScreen),
   ),
+  [mainNavigationRouter.investmentProjectsRedesign]: lazyContent(() =>
+    import('../screens/projects/InvestmentProjectsScreen').then((m) => m.InvestmentProjectsScreen),
+  ),
+  [mainNavigationRouter.userProjects]: lazyContent(() =>
+    import('../screens/projects/UserProjectsScreen').then((m) => m.UserProjectsScreen),
+  ),
+  [mainNavigationRouter.projectDetails]: lazyContent(() =>
+    import('../screens/projects/ProjectDetailsScreen').then((m) => m.ProjectDetailsScreen),
+  ),
+  [mainNavigationRouter.editProject]: lazyContent(() =>
+    import('../screens/projects/EditProjectScreen').then((m) => m.EditProjectScreen),
+  ),
+  [mainNavigationRouter.investmentProjectsFilter]: lazyContent(() =>
+    import('../screens/projects/ProjectsFilterScreen').then((m) => m.ProjectsFilterScreen),
+  ),
 };

@@ -61,6 +61,8 @@ export const colors = {
   /** The delete mark on a project gallery photo. */
   deleteMark: '#D33F42',
   clear: 'transparent',
+  /** Black at half opacity: the veil over a video thumbnail. */
+  halfBlack: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { testHooksEnabled } from '../config/env';
 import { colors } from '../constants/colors';
 import { textStyle } from '../components/styles/textStyle';
 
@@ -8,11 +9,6 @@ export interface EmbeddedVideoProps {
   videoId: string;
   onStateChange: (state: string) => void;
   onFullscreenChange: (isFullscreen: boolean) => void;
-}
-
-/** Read at each drawing: the bundler inlines the variable by its full name. */
-function testHooksEnabled(): boolean {
-  return process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }
 
 /**
@@ -44,7 +40,7 @@ export function EmbeddedVideo({ videoId, onStateChange, onFullscreenChange }: Em
         >
           <Text style={styles.controlText}>Close</Text>
         </Pressable>
-        {testHooksEnabled() ? (
+        {testHooksEnabled ? (
           <Pressable
             testID={`${id}-end`}
             accessibilityRole="button"

@@ -197,6 +197,14 @@ describe('the current project', () => {
     expect([store.currentProject.id, store.currentProject.title]).toEqual([null, '']);
     expect(store.currentProject.photos).toEqual([]);
   });
+
+  it('shows the project asked for last, when the reply of an earlier one comes later', async () => {
+    await sim.fault({ method: 'GET', path: 'projects/1', delayMs: 300, times: 1 });
+    const first = store.getProjectById(1);
+    await store.getProjectById(2);
+    await first;
+    expect(store.currentProject.id).toBe(2);
+  });
 });
 
 describe('saving', () => {

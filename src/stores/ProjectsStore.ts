@@ -142,6 +142,8 @@ export class ProjectsStore {
   private readonly api: ApiService;
   /** The newest page asked for of the event list (either variant); older replies are dropped. */
   private latestPage = 0;
+  /** The newest project asked for by `getProjectById`. */
+  private latestProjectLoad = 0;
   /** The `getProjectsByEventId` request on its way, and what it asked for. */
   private pendingPage: { ticket: number; key: string } | null = null;
   /** Bumped by `clearMemberData`: replies asked for by the previous member are not stored. */
@@ -383,14 +385,20 @@ export class ProjectsStore {
     return { eventId, result: data };
   }
 
-  /** `currentProject` becomes the project of that id, or a blank one when no id is given. */
+  /**
+   * `currentProject` becomes the project of that id, or a blank one when no id is given. When
+   * another project is asked for meanwhile, the later request wins: an earlier reply that comes
+   * last is dropped.
+   */
   async getProjectById(projectId?: Id | null): Promise<void> {
     const member = this.memberGeneration;
+    const ticket = ++this.latestProjectLoad;
     let record: unknown = {};
     if (projectId !== undefined && projectId !== null && projectId !== '') {
       record = dataOf(await this.api.getProjectById(projectId)) ?? {};
     }
     if (member !== this.memberGeneration) return;
+    if (ticket !== this.latestProjectLoad) return;
     const project = new ProjectModel(record);
     runInAction(() => {
       this.currentProject = project;

@@ -6,6 +6,8 @@ import { VideoPlayer } from './VideoPlayer';
 jest.mock('../../platform/embeddedVideo', () =>
   jest.requireActual('../../platform/embeddedVideo.web'),
 );
+jest.mock('../../config/env', () => ({ ...jest.requireActual('../../config/env') }));
+const env = jest.requireMock<{ testHooksEnabled: boolean }>('../../config/env');
 
 const videoId = 'dQw4w9WgXcQ';
 
@@ -23,9 +25,8 @@ async function renderPlayer() {
 }
 
 describe('VideoPlayer in the browser', () => {
-  const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
   afterEach(() => {
-    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+    env.testHooksEnabled = true;
   });
 
   it('reports playing as it appears, and leaving full screen as an event', async () => {
@@ -39,12 +40,12 @@ describe('VideoPlayer in the browser', () => {
   });
 
   it('offers to end the video only in builds with test hooks', async () => {
-    process.env.EXPO_PUBLIC_TEST_HOOKS = '';
+    env.testHooksEnabled = false;
     const first = await renderPlayer();
     expect(screen.queryByTestId(`videoPlayer-${videoId}-end`)).toBeNull();
     await screen.unmount();
 
-    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    env.testHooksEnabled = true;
     const { onVideoEnds } = await renderPlayer();
     await fireEvent.press(screen.getByTestId(`videoPlayer-${videoId}-end`));
     expect(onVideoEnds).toHaveBeenLastCalledWith('ended');

@@ -1,0 +1,270 @@
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Id } from '../../api/apiTypes';
+import type { AppNavigation } from '../../app/appNavigation';
+import { TextTable } from '../../common/TextTable';
+import { AppHeader } from '../../components/AppHeader';
+import type { DropDownEntry } from '../../components/card/EventDropDown';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { UserPermission } from '../../components/status/UserPermission';
+import { colors } from '../../constants/colors';
+import { mainNavigationRouter } from '../../constants/routes';
+import { addBackListener } from '../../platform/backButton';
+import type { EventStore } from '../../stores/EventStore';
+import type { InvestmentProjectsStore } from '../../stores/InvestmentProjectsStore';
+import type { ProjectsStore } from '../../stores/ProjectsStore';
+import type { UserStore } from '../../stores/UserStore';
+import { EmptyMessageView } from './components/EmptyMessageView';
+import { ItemList } from './components/ItemList';
+import { ListSeparator } from './components/ListSeparator';
+import type { OwnerRecord } from './components/OwnerView';
+import { ProjectCard } from './components/ProjectCard';
+import { ProjectEventDropDown } from './components/ProjectEventDropDown';
+import type { ProjectRecord } from './components/projectRecord';
+import { activeEventId, projectKey, sameId } from './projectLists';
+import {
+  meetingRecipient,
+  openOwnerProfile,
+  sendInterest,
+  springNextLayout,
+} from './projectActions';
+import { ProjectMeetingRequest } from './ProjectMeetingRequest';
+
+export interface InvestmentProjectsScreenProps {
+  navigation: AppNavigation;
+  eventStore: EventStore;
+  userStore: UserStore;
+  projectsStore: ProjectsStore;
+  investmentProjectsStore: InvestmentProjectsStore;
+}
+
+interface InvestmentProjectsScreenState {
+  recipient: Record<string, unknown>;
+  projectId: Id;
+  startMeetingRequestProcess: boolean;
+}
+
+/** The height of the event picker's field and rows. */
+const itemHeight = 46;
+
+const allEntry: DropDownEntry = { id: 0, name: 'All' };
+
+/**
+ * The investment projects of one event, or of all events, as cards in pages of 10 under an
+ * event picker. From a card the member opens the details or the owner's profile, expresses
+ * interest or asks the owner for a meeting.
+ */
+export class InvestmentProjectsScreenView extends Component<
+  InvestmentProjectsScreenProps,
+  InvestmentProjectsScreenState
+> {
+  override state: InvestmentProjectsScreenState = {
+    recipient: {},
+    projectId: 0,
+    startMeetingRequestProcess: false,
+  };
+
+  private removeBackListener: (() => void) | undefined;
+  /** Projects whose interest is on its way: a second tap sends nothing. */
+  private readonly interestsOnTheirWay = new Set<string>();
+  private lookingUpOwner = false;
+
+  override componentDidMount(): void {
+    this.removeBackListener = addBackListener(() => {
+      this.resetProjects();
+    });
+    const { projectsStore, investmentProjectsStore } = this.props;
+    projectsStore.getUsersFilters().catch(() => undefined);
+    investmentProjectsStore.getFutureEvents().catch(() => undefined);
+  }
+
+  override componentWillUnmount(): void {
+    this.resetProjects();
+    this.removeBackListener?.();
+  }
+
+  /** The list starts afresh: not complete, from the first page, empty. */
+  resetProjects = (): void => {
+    const { projectsStore } = this.props;
+    projectsStore.resetProjectsLoaded();
+    projectsStore.resetOffset();
+    projectsStore.resetProjects();
+  };
+
+  onEventSelectClickHandler = (entry: DropDownEntry): void => {
+    const { investmentProjectsStore, projectsStore } = this.props;
+    const record = investmentProjectsStore.events.find((r) => sameId(r.event?.id, entry.id));
+    this.resetProjects();
+    if (record?.label) {
+      investmentProjectsStore.setActiveEvent(record.label.id);
+      investmentProjectsStore.setActiveEventLabel(record.label);
+    } else {
+      investmentProjectsStore.setActiveEvent(0);
+      investmentProjectsStore.setActiveEventLabel({ id: 0, name: 'All' });
+    }
+    projectsStore
+      .getProjectsByEventIdOnEventSelectClickHandler(activeEventId(investmentProjectsStore))
+      .catch(() => undefined);
+  };
+
+  onEndReached = (): void => {
+    const { projectsStore, investmentProjectsStore } = this.props;
+    if (projectsStore.allProjectsLoaded) return;
+    projectsStore
+      .getProjectsByEventId(activeEventId(investmentProjectsStore))
+      .catch(() => undefined);
+  };
+
+  handleInterested = (project: ProjectRecord): void => {
+    const ownerId = project.owner?.id;
+    if (ownerId === undefined || project.id === undefined) return;
+    const key = String(project.id);
+    if (this.interestsOnTheirWay.has(key)) return;
+    this.interestsOnTheirWay.add(key);
+    void sendInterest(this.props.eventStore, ownerId, project.id).finally(() =>
+      this.interestsOnTheirWay.delete(key),
+    );
+  };
+
+  meetingRequestSend = (owner: OwnerRecord & { id?: Id }, projectId: Id | undefined): void => {
+    if (this.lookingUpOwner) return;
+    this.lookingUpOwner = true;
+    void meetingRecipient(this.props.userStore, owner.id, true).then((recipient) => {
+      this.lookingUpOwner = false;
+      if (!recipient) return;
+      springNextLayout();
+      this.setState({ recipient, projectId: projectId ?? 0 }, () =>
+        this.setState({ startMeetingRequestProcess: true }),
+      );
+    });
+  };
+
+  cancelMeetingRequest = (): void => {
+    springNextLayout();
+    this.setState({ startMeetingRequestProcess: false });
+  };
+
+  goToUserProfile = (ownerId: Id | undefined, routeName: string): void => {
+    if (this.lookingUpOwner) return;
+    this.lookingUpOwner = true;
+    void openOwnerProfile(
+      this.props.userStore,
+      this.props.navigation,
+      ownerId,
+      {},
+      { fromInvestmentProjects: routeName },
+    ).finally(() => {
+      this.lookingUpOwner = false;
+    });
+  };
+
+  private get pickerData(): DropDownEntry[] {
+    const events = this.props.investmentProjectsStore.futureEvents
+      .map((record) => record.event)
+      .filter((event): event is NonNullable<typeof event> => Boolean(event));
+    return [...events, allEntry];
+  }
+
+  private get defaultSelection() {
+    const { investmentProjectsStore } = this.props;
+    const activeId = investmentProjectsStore.activeEvent.id;
+    return investmentProjectsStore.events.find((record) => sameId(record.event?.id, activeId));
+  }
+
+  renderCard = (project: ProjectRecord): ReactElement => {
+    const { navigation, projectsStore, userStore, investmentProjectsStore } = this.props;
+    return (
+      <ProjectCard
+        data={project}
+        shortForm={sameId(project.owner?.id, userStore.userId)}
+        resizeMode={projectsStore.resizeMode}
+        selectedEvent={investmentProjectsStore.getActiveEvent}
+        navigation={navigation}
+        goToUserProfile={this.goToUserProfile}
+        meetingRequestSend={this.meetingRequestSend}
+        onInterested={this.handleInterested}
+        isDelegate={new UserPermission(userStore.userState).isUserDelegate}
+      />
+    );
+  };
+
+  renderSeparator = (): ReactElement => (
+    <ListSeparator height={16} backgroundColor={colors.greyNewDisable} />
+  );
+
+  renderEmpty = (): ReactElement => (
+    <EmptyMessageView
+      message={
+        this.props.projectsStore.allProjectsLoaded
+          ? TextTable.listEmptyNoDataEvents
+          : TextTable.listEmptyComponent
+      }
+    />
+  );
+
+  override render() {
+    const { navigation, projectsStore } = this.props;
+    return (
+      <View style={styles.screen} testID="investmentProjectsScreen">
+        <AppHeader
+          title={TextTable.investmentProject}
+          navigation={navigation}
+          showNavigationIcon
+          resetFilters={() => projectsStore.resetFilters()}
+          searchEnable
+          hasFilterData={projectsStore.isFilterActive}
+          onSearchPress={() => navigation.navigate(mainNavigationRouter.investmentProjectsFilter)}
+        />
+        <ProjectEventDropDown
+          data={this.pickerData}
+          defaultSelection={this.defaultSelection}
+          itemHeight={itemHeight}
+          navigation={navigation}
+          onSelect={this.onEventSelectClickHandler}
+        />
+        <ItemList
+          data={projectsStore.eventProjects as ProjectRecord[]}
+          keyOf={projectKey}
+          listElement={this.renderCard}
+          separatorComponent={this.renderSeparator}
+          listEmptyComponent={this.renderEmpty}
+          onScroll={this.onEndReached}
+          style={styles.list}
+          testID="projectList"
+        />
+        {this.state.startMeetingRequestProcess ? (
+          <ProjectMeetingRequest
+            navigation={navigation}
+            projectId={this.state.projectId}
+            recipient={this.state.recipient}
+            cancelMeetingRequest={this.cancelMeetingRequest}
+          />
+        ) : null}
+        <ProgressSpinner visible={projectsStore.requestInProgress} />
+      </View>
+    );
+  }
+}
+
+/** The projects list as `MainContainer` shows it: the provider hands in the stores. */
+export const InvestmentProjectsScreen = inject(
+  'eventStore',
+  'userStore',
+  'projectsStore',
+  'investmentProjectsStore',
+)(observer(InvestmentProjectsScreenView)) as unknown as ComponentType<{
+  navigation: AppNavigation;
+}>;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.superBlack,
+  },
+  list: {
+    flex: 1,
+  },
+});

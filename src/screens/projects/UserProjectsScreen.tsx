@@ -1,0 +1,238 @@
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Id } from '../../api/apiTypes';
+import type { AppNavigation } from '../../app/appNavigation';
+import { TextTable } from '../../common/TextTable';
+import { AppHeader } from '../../components/AppHeader';
+import { UserPermission } from '../../components/status/UserPermission';
+import { colors } from '../../constants/colors';
+import { mainNavigationRouter } from '../../constants/routes';
+import { showToast } from '../../services/showToast';
+import type { EventStore } from '../../stores/EventStore';
+import type { ProjectsStore } from '../../stores/ProjectsStore';
+import type { UserStore } from '../../stores/UserStore';
+import { EmptyMessageView } from './components/EmptyMessageView';
+import { FooterButton } from './components/FooterButton';
+import { ItemList } from './components/ItemList';
+import { ListSeparator } from './components/ListSeparator';
+import type { OwnerRecord } from './components/OwnerView';
+import { ProjectCard } from './components/ProjectCard';
+import type { ProjectRecord } from './components/projectRecord';
+import { textOf } from './components/projectRecord';
+import {
+  failureText,
+  meetingRecipient,
+  openOwnerProfile,
+  sendInterest,
+  springNextLayout,
+} from './projectActions';
+import { projectKey, sameId } from './projectLists';
+import { ProjectMeetingRequest } from './ProjectMeetingRequest';
+
+export interface UserProjectsScreenProps {
+  navigation: AppNavigation;
+  eventStore: EventStore;
+  userStore: UserStore;
+  projectsStore: ProjectsStore;
+}
+
+interface UserProjectsScreenState {
+  recipient: Record<string, unknown>;
+  projectId: Id;
+  startMeetingRequestProcess: boolean;
+}
+
+/** The member the route names. */
+function routeMember(navigation: AppNavigation): Id | undefined {
+  const id = navigation.params?.userId;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/**
+ * Every project of one member, as cards. The member's own list has short cards and, unless it
+ * was opened from the requests list, a button that starts a new project.
+ */
+export class UserProjectsScreenView extends Component<
+  UserProjectsScreenProps,
+  UserProjectsScreenState
+> {
+  override state: UserProjectsScreenState = {
+    recipient: {},
+    projectId: 0,
+    startMeetingRequestProcess: false,
+  };
+
+  /** The member whose projects were loaded last. */
+  private loadedMember: Id | undefined;
+  private removeFocusListener: (() => void) | undefined;
+  private readonly interestsOnTheirWay = new Set<string>();
+  private lookingUpOwner = false;
+
+  override componentDidMount(): void {
+    this.loadProjects();
+    // Opening the route by name returns to this entry with new parameters: another member's
+    // list then loads on coming back into focus, or when the parameters arrive.
+    this.removeFocusListener = this.props.navigation.addListener('focus', () =>
+      this.loadProjects(),
+    );
+  }
+
+  override componentDidUpdate(): void {
+    this.loadProjects();
+  }
+
+  override componentWillUnmount(): void {
+    this.removeFocusListener?.();
+  }
+
+  /** Loads the member's projects once per member the route names. */
+  loadProjects(): void {
+    const member = routeMember(this.props.navigation);
+    if (member === undefined || sameId(member, this.loadedMember)) return;
+    this.loadedMember = member;
+    this.props.projectsStore
+      .getProjectsByUserId(member)
+      .catch((error: unknown) => showToast(failureText(error)));
+  }
+
+  get isOwnList(): boolean {
+    return sameId(routeMember(this.props.navigation), this.props.userStore.userId);
+  }
+
+  handleInterested = (project: ProjectRecord): void => {
+    const ownerId = project.owner?.id;
+    if (ownerId === undefined || project.id === undefined) return;
+    const key = String(project.id);
+    if (this.interestsOnTheirWay.has(key)) return;
+    this.interestsOnTheirWay.add(key);
+    void sendInterest(this.props.eventStore, ownerId, project.id).finally(() =>
+      this.interestsOnTheirWay.delete(key),
+    );
+  };
+
+  meetingRequestSend = (owner: OwnerRecord & { id?: Id }, projectId: Id | undefined): void => {
+    if (this.lookingUpOwner) return;
+    this.lookingUpOwner = true;
+    void meetingRecipient(this.props.userStore, owner.id, false).then((recipient) => {
+      this.lookingUpOwner = false;
+      if (!recipient) return;
+      springNextLayout();
+      this.setState({ recipient, projectId: projectId ?? 0 }, () =>
+        this.setState({ startMeetingRequestProcess: true }),
+      );
+    });
+  };
+
+  cancelMeetingRequest = (): void => {
+    springNextLayout();
+    this.setState({ startMeetingRequestProcess: false });
+  };
+
+  goToUserProfile = (ownerId: Id | undefined): void => {
+    if (this.lookingUpOwner) return;
+    this.lookingUpOwner = true;
+    void openOwnerProfile(this.props.userStore, this.props.navigation, ownerId, {}).finally(() => {
+      this.lookingUpOwner = false;
+    });
+  };
+
+  renderCard = (project: ProjectRecord): ReactElement => {
+    const { navigation, projectsStore, userStore } = this.props;
+    return (
+      <ProjectCard
+        data={project}
+        shortForm={this.isOwnList}
+        resizeMode={projectsStore.resizeMode}
+        selectedEvent={null}
+        navigation={navigation}
+        goToUserProfile={this.goToUserProfile}
+        meetingRequestSend={this.meetingRequestSend}
+        onInterested={this.handleInterested}
+        isDelegate={new UserPermission(userStore.userState).isUserDelegate}
+      />
+    );
+  };
+
+  renderSeparator = (): ReactElement => (
+    <ListSeparator height={16} backgroundColor={colors.greyNewDisable} />
+  );
+
+  renderEmpty = (): ReactElement => (
+    <EmptyMessageView
+      message={
+        this.props.projectsStore.allProjectsLoaded
+          ? TextTable.listEmptyNoDataUser
+          : TextTable.listEmptyComponent
+      }
+    />
+  );
+
+  override render() {
+    const { navigation, projectsStore } = this.props;
+    const params = navigation.params ?? {};
+    const showAdd = this.isOwnList && params.fromRequstList !== true;
+    return (
+      <View style={styles.screen} testID="userProjectsScreen">
+        <AppHeader title={textOf(params.userFullName)} navigation={navigation} showNavigationIcon />
+        <ItemList
+          data={projectsStore.eventProjects as ProjectRecord[]}
+          keyOf={projectKey}
+          listElement={this.renderCard}
+          separatorComponent={this.renderSeparator}
+          listEmptyComponent={this.renderEmpty}
+          style={styles.list}
+          testID="projectList"
+        />
+        {this.state.startMeetingRequestProcess ? (
+          <ProjectMeetingRequest
+            navigation={navigation}
+            projectId={this.state.projectId}
+            recipient={this.state.recipient}
+            cancelMeetingRequest={this.cancelMeetingRequest}
+          />
+        ) : null}
+        {showAdd ? (
+          <View style={styles.footer}>
+            <FooterButton
+              text={TextTable.addNewProject}
+              buttonStyles={[styles.addButton]}
+              textStyles={[styles.addText]}
+              clickHandler={() => navigation.navigate(mainNavigationRouter.editProject)}
+              testID="addNewProject"
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+/** A member's projects as `MainContainer` shows them: the provider hands in the stores. */
+export const UserProjectsScreen = inject(
+  'eventStore',
+  'userStore',
+  'projectsStore',
+)(observer(UserProjectsScreenView)) as unknown as ComponentType<{ navigation: AppNavigation }>;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.superBlack,
+  },
+  list: {
+    flex: 1,
+  },
+  footer: {
+    flexDirection: 'row',
+  },
+  addButton: {
+    height: 52,
+    backgroundColor: colors.goldLight,
+  },
+  addText: {
+    color: colors.superBlack,
+  },
+});
