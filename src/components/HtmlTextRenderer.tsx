@@ -7,7 +7,8 @@ import type { RenderersProps } from 'react-native-render-html';
 import { openWebUrl } from '../platform/linking';
 import { linkTargetOf, type HtmlTextProps } from './htmlLinks';
 
-const noTags: readonly string[] = ['script', 'iframe', 'object', 'embed', 'form', 'input'];
+// One list for every drawing: a new list rebuilds the renderer's engine each time.
+const noTags: string[] = ['script', 'iframe', 'object', 'embed', 'form', 'input'];
 
 function openLink(href: string): void {
   const target = linkTargetOf(href);
@@ -30,7 +31,7 @@ function HtmlTextView({ html, baseStyle, contentWidth, testID }: HtmlTextProps) 
       source={{ html }}
       contentWidth={contentWidth ?? window.width}
       baseStyle={baseStyle}
-      ignoredDomTags={[...noTags]}
+      ignoredDomTags={noTags}
       renderersProps={renderersProps}
       defaultTextProps={{ selectable: true, testID }}
     />
