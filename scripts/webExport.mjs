@@ -3,13 +3,15 @@
 // load the shared code on demand (see src/platform/codeChunks.web.ts).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /** The environment of the build: the caller's, without its EXPO_PUBLIC_*, plus the settings. */
 export function buildEnvironment(settings, base = process.env) {
   const env = {};
   for (const [name, value] of Object.entries(base)) {
-    if (!name.startsWith('EXPO_PUBLIC_') && value !== undefined) env[name] = value;
+    // npm's own variables name the project npm was started in, which may be another one.
+    if (name.startsWith('EXPO_PUBLIC_') || /^npm_/i.test(name) || value === undefined) continue;
+    env[name] = value;
   }
   return {
     ...env,
@@ -44,13 +46,18 @@ export function deferSharedChunk(outDir) {
   return found[1];
 }
 
-/** Builds into `outDir` with the settings; yields whether it worked. */
-export function exportWeb({ outDir, settings }) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
+/**
+ * Builds the project (default: the one the command runs in) into `outDir`, relative to the
+ * project, with the settings; yields whether it worked.
+ */
+export function exportWeb({ outDir, settings, projectRoot = process.cwd(), stdio = 'inherit' }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
+    cwd: projectRoot,
+    stdio,
     env: buildEnvironment(settings),
   });
   if (result.status !== 0) return false;
-  deferSharedChunk(outDir);
+  deferSharedChunk(resolve(projectRoot, outDir));
   return true;
 }

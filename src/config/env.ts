@@ -14,6 +14,7 @@ export const env = {
 /**
  * The in-page controls that browser tests drive (push source, back trigger, video stand-in) are
  * part of a build only when it is made with EXPO_PUBLIC_TEST_HOOKS=1: the demo, the tests and the
- * benchmarks; never a release build.
+ * benchmarks; never a release build. Modules that install a hook test
+ * `process.env.EXPO_PUBLIC_TEST_HOOKS === '1'` in place, so that other builds leave its code out.
  */
 export const testHooksEnabled: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

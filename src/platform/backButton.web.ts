@@ -1,4 +1,3 @@
-import { testHooksEnabled } from '../config/env';
 import { BackDispatch, type BackListener, type BackNavigation } from './backDispatch';
 
 export type { BackListener, BackNavigation } from './backDispatch';
@@ -69,6 +68,7 @@ export function connectBackNavigation(target: BackNavigation): () => void {
 
 type BackWindow = { __zorvBack?: () => boolean };
 
-if (testHooksEnabled && typeof window !== 'undefined') {
+// Named in full, so that a build without the hooks leaves this code out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as BackWindow).__zorvBack = press;
 }

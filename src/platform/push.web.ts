@@ -1,4 +1,3 @@
-import { testHooksEnabled } from '../config/env';
 import {
   PushHub,
   type BackgroundMessageTask,
@@ -156,7 +155,8 @@ type PushWindow = {
   __zorvNotificationChannels?: PushChannel[];
 };
 
-if (testHooksEnabled && typeof window !== 'undefined') {
+// Named in full, so that a build without the hooks leaves this code out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   const target = window as unknown as PushWindow;
   target.__zorvPush = controls;
   target.__zorvShownNotifications = shownNotifications;
