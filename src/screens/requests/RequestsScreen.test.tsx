@@ -30,9 +30,16 @@ const userStore = UserStore.Instance;
 const CURRENT_EVENT = 3;
 const NO_STATE_EVENT = 5;
 
+/**
+ * The simulator's request log. Read inside act: a reply of the screen that lands meanwhile is
+ * drawn as part of it.
+ */
 async function calls(): Promise<string[]> {
-  return (await sim.requests()).map((r) => `${r.method} ${r.path}`);
+  const log = await act(() => sim.requests());
+  return log.map((r) => `${r.method} ${r.path}`);
 }
+
+const clearRequests = () => act(() => sim.clearRequests());
 
 const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
 
@@ -105,7 +112,7 @@ describe('the incoming requests', () => {
     await noOffers();
     await open('in');
     await waitFor(() => expect(screen.getByTestId('requestCard-1-accept')).toBeTruthy());
-    await sim.clearRequests();
+    await clearRequests();
 
     await fireEvent.press(screen.getByTestId('requestCard-1-accept'));
     await fireEvent.press(screen.getByTestId('requestCard-1-accept'));
@@ -127,7 +134,7 @@ describe('the incoming requests', () => {
     const request = `requestCard-${SIM_SEED.inboxMeetings.atUnregisteredEvent}`;
     await waitFor(() => expect(screen.getByTestId(`${request}-accept`)).toBeTruthy());
     expect(banners).toEqual([['New request', 'Omar wants to meet']]);
-    await sim.clearRequests();
+    await clearRequests();
 
     await fireEvent.press(screen.getByTestId(`${request}-accept`));
 
@@ -159,7 +166,7 @@ describe('the incoming requests', () => {
         ]),
       ),
     );
-    await sim.clearRequests();
+    await clearRequests();
     await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));
     await waitFor(() => expect(screen.queryByTestId('meetingRequestDialog')).toBeNull());
     await waitFor(() => expect(screen.getByTestId(`${request}-pendingRequest`)).toBeTruthy());
@@ -282,11 +289,13 @@ describe('received offers', () => {
   it('a failed hide is told and the list stays usable', async () => {
     await open('in');
     await waitFor(() => expect(screen.getByTestId('offerCard-7-hideOffer')).toBeTruthy());
-    await sim.fault({
-      method: 'PATCH',
-      path: 'offers/7/hidden',
-      body: { messages: [{ code: 400, title: 'Not now' }] },
-    });
+    await act(() =>
+      sim.fault({
+        method: 'PATCH',
+        path: 'offers/7/hidden',
+        body: { messages: [{ code: 400, title: 'Not now' }] },
+      }),
+    );
     await fireEvent.press(screen.getByTestId('offerCard-7-hideOffer'));
     await waitFor(() => expect(toastTexts()).toContain('Not now'));
     expect(screen.getByTestId('offerCard-7')).toBeTruthy();
