@@ -50,6 +50,11 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
       (m) => m.ActivityScheduleContainer,
     ),
   ),
+  [mainNavigationRouter.personalSchedule]: lazyContent(() =>
+    import('../screens/schedule/PersonalScheduleContainer').then(
+      (m) => m.PersonalScheduleContainer,
+    ),
+  ),
   [mainNavigationRouter.incomingRequests]: requestsScreen,
   [mainNavigationRouter.outgoingRequests]: requestsScreen,
   [mainNavigationRouter.mediaList]: lazyContent(() =>
