@@ -1,8 +1,20 @@
-// `npm run bench:web`: the web build's JavaScript size, raw and gzip, and the median time from
-// opening the page in headless chromium to the welcome view drawn, over 10 runs. A measurement
-// to read, not a test: nothing here passes or fails on a number.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// `npm run bench:web`: the browser build next to a blank Expo app of the same SDK, which it
+// builds itself (offline, from this project's packages), measured in one run in headless
+// chromium: the JavaScript the page loads before its first view is drawn (gzip), all of the
+// build's JavaScript, and the median time from opening the page to that view drawn, with the
+// ratios app / blank. The last line is one line of JSON with the two ratios. A measurement to
+// read, not a test: nothing here passes or fails on a number.
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -11,9 +23,58 @@ import { startServer } from '../backend-sim/server.mjs';
 import { buildSimWeb } from './build-sim-web.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 import { WEB_BUILD_DIR } from './simEnv.mjs';
+import { exportWeb } from './webExport.mjs';
 
-const RUNS = 10;
-const WELCOME = '[data-testid="welcomeView"]';
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const APP_VIEW = '[data-testid="welcomeView"]';
+const BLANK_VIEW = '[data-testid="blankView"]';
+
+/** The app `create-expo-app --template blank` makes, with a test id on its view. */
+const BLANK_APP = {
+  'package.json': JSON.stringify({
+    name: 'blank',
+    version: '1.0.0',
+    main: 'index.js',
+    private: true,
+  }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js': `import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.js': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container} testID="blankView">
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+};
+
+function buildBlankApp() {
+  const root = join(tmpdir(), 'zorv-bench-blank');
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(join(root, name), text);
+  symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
+  if (!exportWeb({ outDir: 'dist', settings: {}, projectRoot: root, stdio: 'ignore' })) {
+    throw new Error('The blank app did not build.');
+  }
+  return join(root, 'dist');
+}
 
 function jsFiles(dir) {
   const out = [];
@@ -25,41 +86,52 @@ function jsFiles(dir) {
   return out;
 }
 
-function scriptSize(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const files = jsFiles(dir);
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
 }
 
-// Runs in the page before its scripts: notes the moment the welcome view is first on screen
-// (the frame after it entered the document), in milliseconds since the navigation started.
-function watchWelcome(selector) {
+function allScript(dir) {
+  const files = jsFiles(join(dir, '_expo'));
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSize(file), 0),
+  };
+}
+
+// Runs in the page before its scripts: notes the moment the view is first on screen (the frame
+// after it entered the document), in milliseconds since the navigation started.
+function watchView(selector) {
   const seen = () => {
-    if (window.__welcomeDrawnAt !== undefined || !document.querySelector(selector)) return;
-    window.__welcomeDrawnAt = null;
+    if (window.__viewDrawnAt !== undefined || !document.querySelector(selector)) return;
+    window.__viewDrawnAt = null;
     requestAnimationFrame(() => {
-      window.__welcomeDrawnAt = performance.now();
+      window.__viewDrawnAt = performance.now();
     });
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }
 
-async function timeToWelcome(browser, origin) {
+/** One opening of the page: when the view was drawn, and the scripts loaded until then. */
+async function openOnce(browser, target) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchWelcome, WELCOME);
-    await page.goto(origin);
-    await page.waitForFunction(() => typeof window.__welcomeDrawnAt === 'number', null, {
+    await page.addInitScript(watchView, target.selector);
+    await page.goto(target.origin);
+    await page.waitForFunction(() => typeof window.__viewDrawnAt === 'number', null, {
       timeout: 30000,
     });
-    return await page.evaluate(() => window.__welcomeDrawnAt);
+    return await page.evaluate(() => ({
+      drawnAt: window.__viewDrawnAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.responseEnd <= window.__viewDrawnAt)
+        .map((entry) => new URL(entry.name).pathname),
+    }));
   } finally {
     await context.close();
   }
@@ -71,18 +143,17 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function kib(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
-function printTable(rows) {
-  const width = Math.max(...rows.map(([name]) => name.length));
-  const valueWidth = Math.max(...rows.map(([, value]) => value.length));
-  console.log(`\n| ${'measure'.padEnd(width)} | ${'value'.padStart(valueWidth)} |`);
-  console.log(`| ${'-'.repeat(width)} | ${'-'.repeat(valueWidth)} |`);
-  for (const [name, value] of rows) {
-    console.log(`| ${name.padEnd(width)} | ${value.padStart(valueWidth)} |`);
-  }
+function printTable(header, rows) {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row) =>
+    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
+  console.log(`\n${line(header)}`);
+  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
+  for (const row of rows) console.log(line(row));
 }
 
 async function main() {
@@ -90,31 +161,92 @@ async function main() {
   if (!executablePath) throw new Error(NO_CHROMIUM);
   if (process.env.SKIP_WEB_BUILD !== '1' && !buildSimWeb())
     throw new Error('The web build failed.');
+  console.log('Building the blank Expo app ...');
+  const blankDir = buildBlankApp();
 
-  const size = scriptSize(join(WEB_BUILD_DIR, '_expo'));
-  const server = await startServer({ host: '127.0.0.1', port: 0, staticDir: WEB_BUILD_DIR });
+  const targets = [
+    { name: 'app', dir: resolve(WEB_BUILD_DIR), selector: APP_VIEW },
+    { name: 'blank', dir: blankDir, selector: BLANK_VIEW },
+  ];
+  const servers = [];
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const times = [];
   try {
-    const origin = `http://127.0.0.1:${server.port}/`;
-    for (let run = 0; run < RUNS; run += 1) times.push(await timeToWelcome(browser, origin));
+    for (const target of targets) {
+      const server = await startServer({ host: '127.0.0.1', port: 0, staticDir: target.dir });
+      servers.push(server);
+      target.origin = `http://127.0.0.1:${server.port}/`;
+      target.times = [];
+      target.before = [];
+      target.all = allScript(target.dir);
+    }
+    // One opening of each before measuring, then the two in turns.
+    for (const target of targets) await openOnce(browser, target);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const target of targets) {
+        const { drawnAt, scripts } = await openOnce(browser, target);
+        target.times.push(drawnAt);
+        target.before.push(
+          [...new Set(scripts)].reduce((sum, path) => sum + gzipSize(join(target.dir, path)), 0),
+        );
+      }
+    }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 
-  printTable([
-    [`JavaScript files`, String(size.files)],
-    ['JavaScript, raw', kib(size.raw)],
-    ['JavaScript, gzip', kib(size.gzip)],
-    [`Welcome view drawn, median of ${RUNS}`, `${median(times).toFixed(0)} ms`],
-    ['Welcome view drawn, fastest', `${Math.min(...times).toFixed(0)} ms`],
-    ['Welcome view drawn, slowest', `${Math.max(...times).toFixed(0)} ms`],
-  ]);
+  const [app, blank] = targets;
+  const summary = (target) => ({
+    before: Math.max(...target.before),
+    time: median(target.times),
+  });
+  const a = summary(app);
+  const b = summary(blank);
+  printTable(
+    ['measure', 'app', 'blank Expo app', 'app / blank'],
+    [
+      [
+        'JavaScript before the first view, gzip',
+        kib(a.before),
+        kib(b.before),
+        String(ratio(a.before, b.before)),
+      ],
+      [
+        'All JavaScript of the build, gzip',
+        kib(app.all.gzip),
+        kib(blank.all.gzip),
+        String(ratio(app.all.gzip, blank.all.gzip)),
+      ],
+      [
+        'All JavaScript of the build, raw',
+        kib(app.all.raw),
+        kib(blank.all.raw),
+        String(ratio(app.all.raw, blank.all.raw)),
+      ],
+      ['JavaScript files', String(app.all.files), String(blank.all.files), ''],
+      [
+        `First view drawn, median of ${RUNS}`,
+        ms(a.time),
+        ms(b.time),
+        String(ratio(a.time, b.time)),
+      ],
+      ['First view drawn, fastest', ms(Math.min(...app.times)), ms(Math.min(...blank.times)), ''],
+      ['First view drawn, slowest', ms(Math.max(...app.times)), ms(Math.max(...blank.times)), ''],
+    ],
+  );
+  console.log(
+    '\nGoal: JavaScript before the first view at most 3 x, first view drawn at most 2.5 x.',
+  );
+  console.log(
+    JSON.stringify({
+      jsBeforeFirstViewRatio: ratio(a.before, b.before),
+      firstViewDrawnRatio: ratio(a.time, b.time),
+    }),
+  );
 }
 
 main().catch((error) => {
