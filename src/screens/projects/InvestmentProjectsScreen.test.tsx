@@ -146,6 +146,17 @@ describe('actions on a card', () => {
     expect(toastsShown()[1]).toEqual(['You have already expressed interest', 'danger']);
   });
 
+  it('opens the meeting request dialog for the owner and closes it again', async () => {
+    await showList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await fireEvent.press(screen.getByTestId('projectCard-4-meetingRequest'));
+    await waitFor(() => expect(screen.getByTestId('meetingRequestDialog')).toBeTruthy());
+    expect(await callsTo(sim, 'users/6')).toEqual(['GET users/6?_ver=1.2']);
+
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('meetingRequestDialog')).toBeNull());
+  });
+
   it("opens the owner's profile with the card of the owner and the list's route name", async () => {
     const stack = await showList();
     await waitFor(() => expect(cards()).toHaveLength(10));

@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../../app/appNavigation';
+import { MeetingRequestDialog } from '../../components/card/MeetingRequestDialog';
 
 export interface ProjectMeetingRequestProps {
   navigation: AppNavigation;
@@ -7,10 +8,20 @@ export interface ProjectMeetingRequestProps {
   cancelMeetingRequest: () => void;
 }
 
-/**
- * The meeting request of a project screen: the shared meeting request dialog about the project.
- * SEAM: draws nothing until the shared dialog is part of the app.
- */
-export function ProjectMeetingRequest(_props: ProjectMeetingRequestProps) {
-  return null;
+/** The meeting request of a project screen: a request to the owner that carries the project. */
+export function ProjectMeetingRequest({
+  navigation,
+  projectId,
+  recipient,
+  cancelMeetingRequest,
+}: ProjectMeetingRequestProps) {
+  return (
+    <MeetingRequestDialog
+      navigation={navigation}
+      startMeetingRequestProcess
+      cancelMeetingRequest={cancelMeetingRequest}
+      recipient={recipient}
+      projectId={projectId}
+    />
+  );
 }
