@@ -123,6 +123,18 @@ describe('member cards', () => {
     for (const action of Object.values(actions)) expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['four buttons: two lines of two', 'userScreen', '50%'],
+    ['no like button: Profile closes the grid', undefined, '100%'],
+  ])('%s', async (_, screenType, width) => {
+    await draw(
+      { id: 9, user: person },
+      { userGroup: '#', userKey: 'user', dataType: 'user', screenType, userPermission: member },
+    );
+    expect(screen.queryByTestId('memberCard-7-like') !== null).toBe(screenType !== undefined);
+    expect(screen.getByTestId('memberCard-7-profile')).toHaveStyle({ width });
+  });
+
   it('a dimmed Send request ignores taps for a viewer', async () => {
     const onPrimaryClick = jest.fn();
     await draw(
