@@ -123,7 +123,7 @@ describe('member cards', () => {
     for (const action of Object.values(actions)) expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string | undefined, string]>([
+  it.each<[string, string | undefined, `${number}%`]>([
     ['four buttons: two lines of two', 'userScreen', '50%'],
     ['no like button: Profile closes the grid', undefined, '100%'],
   ])('%s', async (_, screenType, width) => {
