@@ -65,7 +65,7 @@ export function startSim(options: StartSimOptions = {}): Promise<RunningSim> {
  * For Jest files: one simulator on `process.env.SIM_PORT` for the file, started in `beforeAll`,
  * reset before each test and stopped in `afterAll`.
  */
-export function useSim(): SimClient {
+export function useSim(options: Pick<StartSimOptions, 'seedSize'> = {}): SimClient {
   useNodeWebStreams();
   const port = Number(process.env.SIM_PORT);
   if (!Number.isInteger(port) || port <= 0) {
@@ -74,7 +74,7 @@ export function useSim(): SimClient {
   const client = new SimClient(`http://127.0.0.1:${port}`);
   const started: { sim?: RunningSim } = {};
   beforeAll(async () => {
-    started.sim = await startSim({ port });
+    started.sim = await startSim({ port, seedSize: options.seedSize });
   }, START_TIMEOUT_MS + 5000);
   beforeEach(async () => {
     await client.reset();

@@ -42,6 +42,9 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.home]: lazyContent(() =>
     import('../screens/home/HomeScreen').then((m) => m.HomeScreen),
   ),
+  [mainNavigationRouter.userGroup]: lazyContent(() =>
+    import('../screens/members/UserGroupScreen').then((m) => m.UserGroupScreen),
+  ),
   [mainNavigationRouter.filter]: lazyContent(() =>
     import('../screens/members/UserFilterScreen').then((m) => m.UserFilterScreen),
   ),

@@ -1,0 +1,349 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../../components/AppHeader';
+import { BaseComponent, type BaseComponentProps } from '../../components/BaseComponent';
+import { CardCache } from '../../components/card/CardCache';
+import type { CardPush, CardRecord } from '../../components/card/cardRecords';
+import { isJsonRecord, textOf } from '../../components/card/cardRecords';
+import { EmptyListStub } from '../../components/card/EmptyListStub';
+import { EventHeader } from '../../components/card/EventHeader';
+import type { DropDownDefault } from '../../components/card/EventDropDown';
+import {
+  MeetingRequestDialog,
+  type MeetingRequestDialogProps,
+} from '../../components/card/MeetingRequestDialog';
+import { RefreshableList } from '../../components/card/RefreshableList';
+import {
+  UserListItem,
+  type CardPermission,
+  type UserListItemProps,
+} from '../../components/card/UserListItem';
+import { OffersDialog } from '../../components/offers/OffersDialog';
+import type { OfferRecipient } from '../../components/offers/offerDialogResolution';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { colors } from '../../constants/colors';
+import { groups } from '../../constants/groups';
+import { mainNavigationRouter } from '../../constants/routes';
+import { addBackListener } from '../../platform/backButton';
+import { showToast, type ToastType } from '../../services/showToast';
+import type { EventRecord, EventStore } from '../../stores/EventStore';
+import type { OffersStore } from '../../stores/OffersStore';
+import type { UserStore } from '../../stores/UserStore';
+import {
+  barEventsOf,
+  defaultEventOf,
+  groupTitle,
+  listHoldsMember,
+  type DefaultEvent,
+  type GroupEvent,
+} from './memberGroups';
+
+export interface UserGroupViewProps extends BaseComponentProps {
+  eventStore: EventStore;
+  userStore: UserStore;
+  offersStore: OffersStore;
+  userGroup: string;
+  hideMtnButton: boolean;
+  recipient: OfferRecipient;
+  dataType: string | undefined;
+  progressVisible: boolean;
+  startMeetingRequestProcess: boolean;
+  startSendOffersProcess: boolean;
+  /** The records of the event bar ("All events" first where the group has it). */
+  eventsList: EventRecord[];
+  /** The member records to show. */
+  investorsList: CardRecord[];
+  /** The event last picked in the bar. */
+  selectedEvent: GroupEvent | undefined;
+  /** Bumped each time the list starts afresh: the bar is given the default event again. */
+  listStart: number;
+  hideFilter: boolean;
+  defaultEventId: unknown;
+  isFilterActive: boolean;
+  userPermission: CardPermission;
+  onEventSelect: (event: GroupEvent | undefined) => void;
+  onButtonClick: (card: UserListItem | undefined, caption: string | undefined) => void;
+  onLikeClick: (card: UserListItem | undefined) => void;
+  onRefresh: () => void;
+  onScroll: () => void;
+  onUIPushShown: (push: CardPush) => void;
+  onUIPushTimeout: (push: CardPush) => void;
+  showEventListDialog: (card: UserListItem) => void;
+  cancelMeetingRequest: () => void;
+  showSendOfferDialog: (card: UserListItem | undefined) => void;
+  cancelSendOffer: () => void;
+}
+
+interface UserGroupViewState {
+  /** The list start the bar last reported a pick for; until then it gets the default event. */
+  reportedStart: number;
+}
+
+const delegateLevel = 'delegate';
+
+function levelName(record: CardRecord): string {
+  const user = isJsonRecord(record.user) ? record.user : {};
+  const level = isJsonRecord(user.level) ? user.level : {};
+  return textOf(level.name);
+}
+
+function meetingClubZoneStartOf(event: DefaultEvent): number | undefined {
+  if (!event || !isJsonRecord(event.meetingClubZone)) return undefined;
+  const range = event.meetingClubZone.meetingClubRange;
+  return isJsonRecord(range) && typeof range.from === 'number' ? range.from : undefined;
+}
+
+/**
+ * Draws a member group list: the header with its search, the event bar, the member cards (one
+ * per record, built once), the empty-list message, the busy overlay and the two dialogs. Every
+ * tap goes back to `UserGroupScreen`.
+ */
+class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewState> {
+  override state: UserGroupViewState = { reportedStart: -1 };
+
+  private readonly cache = new CardCache();
+  private removeBackListener: (() => void) | undefined;
+  private eventsOf: { list: EventRecord[]; events: GroupEvent[] } | undefined;
+
+  override componentDidMount(): void {
+    // Back, also from a screen opened above the list, leaves the list unfiltered.
+    this.removeBackListener = addBackListener(() => {
+      this.props.userStore.resetFilters();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackListener?.();
+  }
+
+  get barEvents(): GroupEvent[] {
+    const list = this.props.eventsList;
+    if (this.eventsOf?.list !== list) this.eventsOf = { list, events: barEventsOf(list) };
+    return this.eventsOf.events;
+  }
+
+  get defaultEvent(): DefaultEvent {
+    return defaultEventOf(this.props.eventsList, this.props.defaultEventId);
+  }
+
+  get needToSetDefaultSelection(): boolean {
+    return this.state.reportedStart !== this.props.listStart;
+  }
+
+  get description(): string | undefined {
+    const event = this.props.selectedEvent;
+    const location = textOf(event?.location);
+    if (!event || location === '') return undefined;
+    return `${location} ${this.dateUlits.getYear(event.endDate)}`;
+  }
+
+  onSelect = (event: GroupEvent): void => {
+    this.setState({ reportedStart: this.props.listStart });
+    this.props.onEventSelect(event);
+  };
+
+  resetFilters = (): void => {
+    this.props.userStore.resetFilters();
+  };
+
+  openFilter = (): void => {
+    this.props.navigation?.navigate(mainNavigationRouter.filter, {
+      disableTypesFilter: this.props.userGroup === groups.allInvestorsGroup,
+    });
+  };
+
+  showToast = (text: string, type?: ToastType): void => {
+    showToast(text, type);
+  };
+
+  // ---- Cards ----
+
+  private readonly cardActions: Partial<UserListItemProps> = {
+    onItemClick: (card) => this.showUserProfile(this.props.navigation, card),
+    onPrimaryClick: (card) => {
+      if (card.needToShowEventListDialog) this.props.showEventListDialog(card);
+      else this.props.onButtonClick(card, card.primaryButton);
+    },
+    onSecondaryClick: (card) => this.props.onButtonClick(card, card.secondaryBotton),
+    onOffersClick: (card) => {
+      if (card.needToShowEventListDialog) this.props.showSendOfferDialog(card);
+      else this.props.onButtonClick(card, card.primaryButton);
+    },
+    onLikeClick: (card) => this.props.onLikeClick(card),
+    onUIPushShown: (push) => this.props.onUIPushShown(push),
+    onUIPushTimeout: (push) => this.props.onUIPushTimeout(push),
+  };
+
+  get cards(): UserListItem[] {
+    const { investorsList, userStore, userGroup, userPermission, selectedEvent, hideMtnButton } =
+      this.props;
+    const hasEvents = this.barEvents.length > 0;
+    const defaultEvent = hasEvents ? this.defaultEvent : undefined;
+    const registration = defaultEvent?.registrationState;
+    const context = {
+      myId: userStore.userId ?? undefined,
+      currentUserInvestmentType: userStore.userInvestmentType,
+      userGroup,
+      userPermission,
+      isAllEventFilter: !selectedEvent?.id,
+      haveUserRegisteredInEvent: listHoldsMember(investorsList, userStore.userId),
+      meetingClubZOneStartDate: meetingClubZoneStartOf(defaultEvent),
+      registrationStateEvent: typeof registration === 'string' ? registration : undefined,
+      hideMtnButton,
+    };
+    // A card depends on its list's context too: another context builds the cards anew.
+    const contextKey = [
+      context.myId,
+      userGroup,
+      userPermission.isUserRegistered,
+      userPermission.isUserDelegate,
+      userPermission.isUserViewer,
+      context.isAllEventFilter,
+      context.haveUserRegisteredInEvent,
+      context.meetingClubZOneStartDate,
+      context.registrationStateEvent,
+      hideMtnButton,
+    ].join('|');
+    const cards: UserListItem[] = [];
+    const keys: string[] = [];
+    for (const record of investorsList) {
+      if (levelName(record) === delegateLevel) continue;
+      const key = `${contextKey}|${textOf(record.id)}`;
+      keys.push(key);
+      cards.push(
+        this.cache.cardFor(key, record, () => ({
+          ...this.cardActions,
+          ...context,
+          data: record,
+          userKey: 'user',
+          screenType: 'userScreen',
+          dataType: 'user',
+        })),
+      );
+    }
+    this.cache.keep(keys);
+    return cards;
+  }
+
+  private memoCards: { inputs: unknown[]; cards: UserListItem[] } | undefined;
+
+  /** The cards, computed again only when what they are built from changes. */
+  get shownCards(): UserListItem[] {
+    const { investorsList, userStore, userGroup, userPermission, selectedEvent, hideMtnButton } =
+      this.props;
+    const inputs = [
+      investorsList,
+      userStore.userId,
+      userStore.userInvestmentType,
+      userGroup,
+      userPermission.isUserRegistered,
+      userPermission.isUserDelegate,
+      userPermission.isUserViewer,
+      selectedEvent,
+      hideMtnButton,
+      this.props.eventsList,
+      this.props.defaultEventId,
+    ];
+    const memo = this.memoCards;
+    if (memo && memo.inputs.every((input, index) => input === inputs[index])) return memo.cards;
+    const cards = this.cards;
+    this.memoCards = { inputs, cards };
+    return cards;
+  }
+
+  private renderMeetingRequestDialog() {
+    const { dataType, navigation, recipient, selectedEvent } = this.props;
+    const byType: Partial<MeetingRequestDialogProps> =
+      dataType === undefined
+        ? { eventData: null }
+        : dataType === 'interestedInRequest'
+          ? {}
+          : {
+              initialModalContent: 'showEventRegistrationWithAcceptMeeting',
+              eventData: { event: selectedEvent },
+            };
+    return (
+      <MeetingRequestDialog
+        navigation={navigation}
+        projectId={0}
+        startMeetingRequestProcess
+        recipient={recipient as MeetingRequestDialogProps['recipient']}
+        cancelMeetingRequest={this.props.cancelMeetingRequest}
+        eventStore={this.props.eventStore}
+        userStore={this.props.userStore}
+        {...byType}
+      />
+    );
+  }
+
+  override render() {
+    const { navigation, eventStore, userGroup, hideFilter, progressVisible, isFilterActive } =
+      this.props;
+    const events = this.barEvents;
+    const cards = this.shownCards;
+    return (
+      <View style={styles.screen} testID="userGroupScreen">
+        <AppHeader
+          navigation={navigation}
+          title={groupTitle(userGroup)}
+          showNavigationIcon
+          resetFilters={this.resetFilters}
+          searchEnable
+          hasFilterData={isFilterActive}
+          onSearchPress={this.openFilter}
+        />
+        {events.length > 0 ? (
+          <EventHeader
+            hideFilter={hideFilter}
+            data={events}
+            defaultSelection={
+              this.needToSetDefaultSelection ? (this.defaultEvent as DropDownDefault) : undefined
+            }
+            description={this.description}
+            onSelect={this.onSelect}
+          />
+        ) : null}
+        <View style={styles.body}>
+          <RefreshableList
+            data={cards}
+            onRefresh={this.props.onRefresh}
+            onScroll={this.props.onScroll}
+            testID="memberList"
+          />
+          <EmptyListStub
+            text={
+              eventStore.requestInProgress
+                ? this.strings.dataProcessing
+                : this.strings.requestEmptyMessage
+            }
+            progress={progressVisible}
+            internal
+            data={cards}
+          />
+          <ProgressSpinner visible={eventStore.requestInProgress} />
+        </View>
+        {this.props.startMeetingRequestProcess ? this.renderMeetingRequestDialog() : null}
+        {this.props.startSendOffersProcess ? (
+          <OffersDialog
+            navigation={navigation}
+            projectId={0}
+            startSendOffersProcess
+            recipient={this.props.recipient}
+            cancelSendOffer={this.props.cancelSendOffer}
+            showToast={this.showToast}
+            userStore={this.props.userStore}
+            offersStore={this.props.offersStore}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const UserGroupView = observer(UserGroupViewBase);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteSecondary },
+  body: { flex: 1 },
+});
