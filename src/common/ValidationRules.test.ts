@@ -13,7 +13,7 @@ describe('form-field types', () => {
       website,
       ['acme.com', 'https://www.acme.com/about?x=1', 'http://sub.acme.io:8080/'],
     ],
-    ['description', description, ['', 'Investor.\nTwo lines.', 'x'.repeat(1000)]],
+    ['description', description, ['', 'Investor.\nTwo lines.', 'x'.repeat(3000)]],
     ['phone', phone, ['+971501234567', '050 123 4567', '+44 (20) 7946-0958']],
     ['codeConfirmation', codeConfirmation, ['1234', '0042', '123456']],
   ])('%s accepts good texts', (_name, type, texts) => {
@@ -27,7 +27,7 @@ describe('form-field types', () => {
     ['Email', Email, ['', 'anna', 'anna@club', 'anna@@club.com', 'an na@club.com', '@club.com']],
     ['letterSpecialCars', letterSpecialCars, ['', '   ', '---', 'a\nb', 'x'.repeat(101)]],
     ['website', website, ['', 'acme', 'ftp://acme.com', 'http://', 'acme .com']],
-    ['description', description, ['x'.repeat(1001)]],
+    ['description', description, ['x'.repeat(3001)]],
     ['phone', phone, ['', '12345', '+1234567890123456', '050-CALL-NOW', '++971501234567']],
     ['codeConfirmation', codeConfirmation, ['', '123', '12a4', '12 34', '12345678901']],
   ])('%s refuses bad texts', (_name, type, texts) => {

@@ -46,7 +46,8 @@ const SHORT_TEXT_MAX = 100;
 const websitePattern =
   /^(?:https?:\/\/)?(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?\.)+\p{L}{2,}(?::\d{1,5})?(?:[/?#]\S*)?$/iu;
 
-const DESCRIPTION_MAX = 1000;
+// As long as the profile's description field lets the member type.
+export const DESCRIPTION_MAX = 3000;
 
 // "+" optional, then digits with blanks, dashes, dots or brackets between them.
 const phoneCharsPattern = /^\+?[\d\s().-]+$/;

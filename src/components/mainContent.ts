@@ -35,6 +35,10 @@ const requestsScreen = lazyContent(() =>
   import('../screens/requests/RequestsContainer').then((m) => m.RequestsContainer),
 );
 
+const profileScreen = lazyContent(() =>
+  import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+
 export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.events]: lazyContent(() =>
     import('../screens/events/EventsContainer').then((m) => m.EventsContainer),
@@ -87,4 +91,6 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   [mainNavigationRouter.investmentProjectsFilter]: lazyContent(() =>
     import('../screens/projects/ProjectsFilterScreen').then((m) => m.ProjectsFilterScreen),
   ),
+  [mainNavigationRouter.profile]: profileScreen,
+  [mainNavigationRouter.otherUserProfile]: profileScreen,
 };

@@ -32,7 +32,7 @@ const requestsTo = async (pattern: RegExp) =>
   (await sim.requests()).filter((r) => pattern.test(r.path));
 
 describe('offer lists', () => {
-  it('keeps new sent offers apart and lets a received load replace the rest', async () => {
+  it('keeps new sent offers apart and lets a received load replace the rest, not the sent ones', async () => {
     await answer('offers/', { data: [offer(1, 'new'), offer(2, 'pending'), offer(3, 'new')] });
     await store.setOffersInRequest('out', true);
     expect(store.freeOffersInRequest.map((o) => o.id)).toEqual([1, 3]);
@@ -43,6 +43,7 @@ describe('offer lists', () => {
     await store.setOffersInRequest('in');
     expect(store.offersInRequest.map((o) => o.id)).toEqual([7, 8]);
     expect(store.freeOffersInRequest.map((o) => o.id)).toEqual([1, 3]);
+    expect(store.sentOffers.map((o) => o.id)).toEqual([2]);
 
     const urls = (await requestsTo(/^offers\/$/)).map((r) => r.url);
     expect(urls).toEqual([

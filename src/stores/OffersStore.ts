@@ -105,6 +105,8 @@ export class OffersStore {
   availableOffers = 0;
   offersInRequestList: OfferRecord[] = [];
   freeOffersInRequestList: OfferRecord[] = [];
+  /** The sent offers of the last "out" load (status "new" left out), whatever loaded since. */
+  sentOffersList: OfferRecord[] = [];
   incomingItemsEmailState: OfferEmailState[] = [];
   activeModalContent: OfferDialogContent = '';
   activeModalTopTitle = '';
@@ -144,6 +146,7 @@ export class OffersStore {
       availableOffers: observable,
       offersInRequestList: observable.shallow,
       freeOffersInRequestList: observable.shallow,
+      sentOffersList: observable.ref,
       incomingItemsEmailState: observable,
       activeModalContent: observable,
       activeModalTopTitle: observable,
@@ -166,6 +169,7 @@ export class OffersStore {
       usersProjectsWithMarkIsOffered: computed,
       offersInRequest: computed,
       freeOffersInRequest: computed,
+      sentOffers: computed,
       email: computed,
       getAvailableOffers: computed,
       getActiveModalContent: computed,
@@ -240,6 +244,11 @@ export class OffersStore {
 
   get freeOffersInRequest(): OfferRecord[] {
     return this.freeOffersInRequestList;
+  }
+
+  /** The offers the member sent, as last loaded; a load of received offers leaves them. */
+  get sentOffers(): OfferRecord[] {
+    return this.sentOffersList;
   }
 
   get email(): OfferEmailState[] {
@@ -446,7 +455,9 @@ export class OffersStore {
     runInAction(() => {
       if (direction === groups.outgoingRequest) {
         this.freeOffersInRequestList = offers.filter((offer) => offer.status === 'new');
-        this.offersInRequestList = offers.filter((offer) => offer.status !== 'new');
+        const sent = offers.filter((offer) => offer.status !== 'new');
+        this.offersInRequestList = sent;
+        this.sentOffersList = sent;
         return;
       }
       this.offersInRequestList = offers;
@@ -534,6 +545,7 @@ export class OffersStore {
     this.availableOffers = 0;
     this.offersInRequestList = [];
     this.freeOffersInRequestList = [];
+    this.sentOffersList = [];
     this.incomingItemsEmailState = [];
     this.activeModalContent = '';
     this.activeModalTopTitle = '';

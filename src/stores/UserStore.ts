@@ -56,6 +56,10 @@ export type { JsonRecord, MemberId } from './userStore/records';
 
 export type HttpQueryStatus = 'LOADING' | 'SUCCESS' | 'ERROR';
 
+/** The own profile's text fields the profile form edits in place. */
+export type ProfileTextField =
+  'firstName' | 'lastName' | 'company' | 'position' | 'email' | 'website' | 'description';
+
 /** A text from a form or a screen's state, which may not be there yet. */
 type Text = string | null | undefined;
 
@@ -225,6 +229,8 @@ export class UserStore implements CategoryLists {
       deleteAvatar: action,
       deleteCompanyLogo: action,
       setCountry: action,
+      setProfileField: action,
+      discardCategoryEdits: action,
       setNumber: action,
       setisMyProfile: action,
       mobileSettingsJsonChange: action,
@@ -548,6 +554,20 @@ export class UserStore implements CategoryLists {
 
   setCountry(code: string): void {
     this._country = code;
+  }
+
+  /** A text the member typed into the profile form, kept until the next save or load. */
+  setProfileField(field: ProfileTextField, value: string): void {
+    this[field] = value;
+  }
+
+  /** The edited copy of each preference list back to the saved one: edits are discarded. */
+  discardCategoryEdits(): void {
+    this.unsavedUserIndustrials = [...this.userIndustrials];
+    this.unsavedUserVolumes = [...this.userVolumes];
+    this.unsavedUserInvestmentType = [...this.userInvestmentType];
+    this.unsavedUserCompanyTypes = [...this.userCompanyTypes];
+    this.unsavedUserRegion = [...this.userRegion];
   }
 
   setNumber(text: string): void {

@@ -131,6 +131,8 @@ export abstract class PreferenceSwitchList<
   }
 
   onSwitchChange(item: M, value: boolean): void {
+    // An inert switch changes nothing, whatever reports a change of it.
+    if (this.switchInert()) return;
     const items = this.state.items;
     if (this.singleChoice) {
       for (const other of items) other.enabled = false;

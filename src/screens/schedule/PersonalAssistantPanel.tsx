@@ -97,7 +97,6 @@ export class PersonalAssistantPanel extends BaseComponent<
                   name={expanded ? 'close-circle' : 'information-circle'}
                   size={40}
                   color={colors.main}
-                  testID={expanded ? 'assistantPanel-close' : 'assistantPanel-info'}
                 />
               </View>
             </View>

@@ -166,7 +166,6 @@ export class PersonalScheduleList extends BaseComponent<PersonalScheduleListProp
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    overflow: 'hidden',
   },
   empty: {
     marginTop: 40,
