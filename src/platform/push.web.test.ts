@@ -66,6 +66,26 @@ it('offers what the phone module offers, under the same names', () => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
 });
 
+it('puts the in-page push source on the page only in a build with the test hooks', () => {
+  const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  const target = page as Partial<PageWindow>;
+  try {
+    for (const [setting, present] of [
+      ['', false],
+      ['0', false],
+      ['1', true],
+    ] as const) {
+      delete target.__zorvPush;
+      process.env.EXPO_PUBLIC_TEST_HOOKS = setting;
+      loadPage();
+      expect(target.__zorvPush !== undefined).toBe(present);
+    }
+  } finally {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+    loadPage();
+  }
+});
+
 describe('device token', () => {
   it('stays the same across reloads and changes on a refresh, which listeners hear', async () => {
     const first = await loadPage().getToken();
