@@ -13,7 +13,11 @@ describe('countries', () => {
 
   it('gives each country its dial code, flag and list position', () => {
     const uae = findCountry('AE');
-    expect(uae).toMatchObject({ iso2: 'ae', dialCode: '+971', image: '🇦🇪' });
+    expect(uae).toMatchObject({
+      iso2: 'ae',
+      dialCode: '+971',
+      image: expect.stringMatching(/^<svg/),
+    });
     expect(listCountries()[uae!.key]).toBe(uae);
     const labels = listCountries().map((c) => c.label);
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b)));

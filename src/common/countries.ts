@@ -1,7 +1,7 @@
-import flagEmojis from 'countries-list/minimal/countries.emoji.min.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
 import { englishCountryName } from './countryNames';
+import { flagPictureOf } from './flagPictures';
 
 export { countryNameOf } from './countryNames';
 
@@ -9,8 +9,8 @@ export { countryNameOf } from './countryNames';
 export interface Country {
   /** Position in the list. */
   key: number;
-  /** The flag, as an emoji text. */
-  image: string;
+  /** The flag picture (SVG markup, see `CountryFlag`); undefined when there is none. */
+  image: string | undefined;
   /** The country's name. */
   label: string;
   /** "+" and the dial-code digits. */
@@ -19,16 +19,8 @@ export interface Country {
   iso2: string;
 }
 
-const flags: Readonly<Record<string, string>> = flagEmojis;
-
 function nameOf(upper: string): string | undefined {
   return englishCountryName(upper);
-}
-
-function flagOf(upper: string): string {
-  return (
-    flags[upper] ?? String.fromCodePoint(...[...upper].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65))
-  );
 }
 
 let list: Country[] | null = null;
@@ -38,7 +30,7 @@ let byIso2: Map<string, Country> | null = null;
 export function listCountries(): Country[] {
   if (!list) {
     const entries = getCountries().map((code: CountryCode) => ({
-      image: flagOf(code),
+      image: flagPictureOf(code),
       label: nameOf(code) ?? code,
       dialCode: `+${getCountryCallingCode(code)}`,
       iso2: code.toLowerCase(),

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { Country } from '../common/countries';
+import { CountryFlag } from './CountryFlag';
 import { addBackListener } from '../platform/backButton';
 import { modalPickerStyles as styles } from './modalPickerStyles';
 
@@ -58,9 +59,12 @@ export class CountryModalPicker extends Component<
       testID={`countryOption-${item.iso2}`}
       accessibilityRole="button"
     >
-      <Text style={styles.optionTextStyle}>
-        {item.image} {item.label} ({item.dialCode})
-      </Text>
+      <View style={rowStyles.row}>
+        <CountryFlag iso2={item.iso2} size={24} style={rowStyles.flag} />
+        <Text style={[styles.optionTextStyle, rowStyles.text]} numberOfLines={1}>
+          {item.label} ({item.dialCode})
+        </Text>
+      </View>
     </Pressable>
   );
 
@@ -97,3 +101,9 @@ export class CountryModalPicker extends Component<
     );
   }
 }
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flag: { marginRight: 8 },
+  text: { flexShrink: 1 },
+});

@@ -7,6 +7,7 @@ import { fieldType } from '../common/ValidationRules';
 import type { FieldType } from '../common/ValidationRules';
 import { colors } from '../constants/colors';
 import { BaseComponent } from './BaseComponent';
+import { CountryFlag } from './CountryFlag';
 import type { BaseComponentProps } from './BaseComponent';
 import { countryMatches } from './countryMatches';
 import { Form } from './form/Form';
@@ -125,7 +126,7 @@ export class CountryPicker extends BaseComponent<CountryPickerProps, CountryPick
         accessibilityLabel={country.label}
       >
         <View style={styles.flagCell}>
-          <Text style={styles.flag}>{country.image}</Text>
+          <CountryFlag iso2={country.iso2} size={24} testID={`countryFlag-${country.iso2}`} />
         </View>
         <Text style={[styles.name, dark ? styles.nameDark : styles.nameLight]} numberOfLines={1}>
           {country.label}
@@ -175,13 +176,6 @@ const styles = StyleSheet.create({
   flagCell: {
     width: '15%',
     alignItems: 'center',
-  },
-  flag: {
-    width: 30,
-    height: 16,
-    fontSize: 14,
-    lineHeight: 16,
-    textAlign: 'center',
   },
   name: {
     width: '70%',

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { findCountry, listCountries } from '../common/countries';
@@ -13,6 +14,7 @@ import {
   loadPhoneNumberRules,
   readDialCode,
 } from '../platform/phoneNumbers';
+import { CountryFlag } from './CountryFlag';
 import { CountryModalPicker } from './CountryModalPicker';
 
 export interface PhoneNumberFieldProps {
@@ -31,8 +33,6 @@ interface PhoneNumberFieldState {
   /** Two-letter code of the country chosen from a list, if any. */
   chosen?: string;
 }
-
-const noCountryFlag = '🌐';
 
 /** Keeps what a phone number may hold, and starts it with "+" since every number is international. */
 function cleaned(text: string): string {
@@ -126,7 +126,11 @@ export class PhoneNumberField extends Component<PhoneNumberFieldProps, PhoneNumb
           accessibilityRole="button"
           accessibilityLabel={country?.label ?? TextTable.countryLabel}
         >
-          <Text style={styles.flagText}>{country?.image ?? noCountryFlag}</Text>
+          {country ? (
+            <CountryFlag iso2={country.iso2} size={30} testID={`phoneNumberFlag-${country.iso2}`} />
+          ) : (
+            <MaterialIcons name="public" size={24} color={colors.goldLight} />
+          )}
         </Pressable>
         <TextInput
           testID={this.props.testID ?? 'phoneNumber'}
@@ -163,9 +167,6 @@ const styles = StyleSheet.create({
   flag: {
     paddingVertical: 6,
     paddingRight: 10,
-  },
-  flagText: {
-    fontSize: 24,
   },
   input: {
     flex: 1,

@@ -87,7 +87,7 @@ describe('PhoneNumberInput', () => {
       await fireEvent.press(screen.getByTestId('countryOption-at'));
 
       expect(screen.getByLabelText(fieldLabel).props.value).toBe('+437400123456');
-      expect(screen.getByText('🇦🇹')).toBeTruthy();
+      expect(screen.getByTestId('phoneNumberFlag-at')).toBeTruthy();
       await wait(1000);
       expect(reports.at(-1)).toEqual(['+437400123456', expect.any(Boolean)]);
     },
