@@ -103,7 +103,7 @@ export class CountryModalPicker extends Component<
 }
 
 const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  flag: { marginRight: 8 },
-  text: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flag: { marginRight: 10 },
+  text: { flexShrink: 1, textAlign: 'left' },
 });

@@ -74,4 +74,12 @@ describe('Form', () => {
     expect(signUpFormStylesheet.errorBlock).not.toBe(profileFormStylesheet.errorBlock);
     expect(signUpFormStylesheet.formGroup).not.toBe(profileFormStylesheet.formGroup);
   });
+
+  it('keeps the typed text of a sign-up field readable and in place when it fails', () => {
+    const { normal, error } = signUpFormStylesheet.textbox;
+    expect(error.color).toBe(normal.color);
+    expect(error.paddingLeft ?? error.paddingHorizontal).toBe(
+      normal.paddingLeft ?? normal.paddingHorizontal,
+    );
+  });
 });

@@ -16,13 +16,17 @@ function signUpSheet(): FormStylesheet {
     minWidth: '100%',
     color: colors.whitePrimary,
   };
+  // A field that failed its check keeps its typed text readable and where it was; only the
+  // line under it and the error text below turn red.
   textbox.error = {
     ...textbox.error,
     borderWidth: 0,
     borderBottomWidth: 1,
     borderRadius: 0,
+    paddingLeft: 0,
     marginBottom: 0,
-    color: colors.greyNew,
+    minWidth: '100%',
+    color: colors.whitePrimary,
   };
   controlLabel.normal = { ...controlLabel.normal, color: colors.goldLight, fontSize: 12 };
   controlLabel.error = { ...controlLabel.error, fontSize: 12 };

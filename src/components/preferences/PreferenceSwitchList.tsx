@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -206,6 +206,7 @@ export abstract class PreferenceSwitchList<
             disabled={this.switchInert()}
             onValueChange={(value) => this.onSwitchChange(item, value)}
             thumbColor={colors.goldPrimary}
+            {...knobWhenOn}
             trackColor={{ true: colors.grey, false: colors.greyNewDisable }}
             style={{ opacity: editMode ? 1 : 0.5 }}
           />
@@ -237,6 +238,13 @@ export abstract class PreferenceSwitchList<
     );
   }
 }
+
+/**
+ * The browser's switch draws its knob in a colour of its own when on; the knob stays gold in
+ * both states, as on the phone.
+ */
+const knobWhenOn: Record<string, string> =
+  Platform.OS === 'web' ? { activeThumbColor: colors.goldPrimary } : {};
 
 const styles = StyleSheet.create({
   header: {
