@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../../app/appNavigation';
 import { AppHeader } from '../../components/AppHeader';
@@ -7,6 +8,7 @@ import { BaseComponent } from '../../components/BaseComponent';
 import { Icon } from '../../components/kit/Icon';
 import { AppButton } from '../../components/kit/AppButton';
 import { ScreenContainer } from '../../components/kit/ScreenContainer';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
 import type { PreferenceListProps } from '../../components/preferences/PreferenceSwitchList';
 import { colors } from '../../constants/colors';
 import { textStyle } from '../../components/styles/textStyle';
@@ -15,6 +17,11 @@ import type { UserStore } from '../../stores/UserStore';
 export interface OnboardingStepProps {
   navigation?: AppNavigation;
   userStore?: UserStore;
+}
+
+interface OnboardingStepState {
+  /** Next was pressed and the step is going on (the last step: the profile is being saved). */
+  going: boolean;
 }
 
 /** What a step needs of the list it shows. */
@@ -27,11 +34,17 @@ export interface StepList {
  * while nothing is chosen, and the buttons. The member cannot go on until at least one item
  * of the list is on. The steps differ only in their texts, their list and where Next leads.
  */
-export abstract class OnboardingStep<
-  L extends StepList,
-> extends BaseComponent<OnboardingStepProps> {
+export abstract class OnboardingStep<L extends StepList> extends BaseComponent<
+  OnboardingStepProps,
+  OnboardingStepState
+> {
+  override state: OnboardingStepState = { going: false };
+
   /** The list, once it is mounted. */
   protected list: L | null = null;
+  /** Set at once on Next, so that a second tap before the step has gone on does nothing. */
+  private goingOn = false;
+  private mounted = false;
 
   protected abstract readonly titleText: string;
   protected abstract readonly headingText: string;
@@ -55,7 +68,12 @@ export abstract class OnboardingStep<
   protected abstract goOn(): void | Promise<void>;
 
   override componentDidMount(): void {
+    this.mounted = true;
     if (this.dismissKeyboardOnMount) Keyboard.dismiss();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   /** The list is mounted and has at least one item on. */
@@ -71,12 +89,23 @@ export abstract class OnboardingStep<
     this.forceUpdate();
   };
 
-  onNextStepClick = (): void => {
+  /** Hands the choice over and goes on; a tap while it goes on (the last step's save) is dropped. */
+  onNextStepClick = async (): Promise<void> => {
     const list = this.list;
-    if (!list || !this.hasChoice) return;
-    list.apply();
-    void this.goOn();
+    if (!list || !this.hasChoice || this.goingOn) return;
+    this.setGoing(true);
+    try {
+      list.apply();
+      await this.goOn();
+    } finally {
+      this.setGoing(false);
+    }
   };
+
+  private setGoing(going: boolean): void {
+    this.goingOn = going;
+    if (this.mounted) this.setState({ going });
+  }
 
   onPrevStepClick = (): void => {
     this.goBack();
@@ -111,7 +140,7 @@ export abstract class OnboardingStep<
   }
 
   renderFooter(): ReactNode {
-    const enabled = this.hasChoice;
+    const enabled = this.hasChoice && !this.state.going;
     const buttonWidth = this.deviceWidthPercent(33);
     return (
       <View>
@@ -130,7 +159,7 @@ export abstract class OnboardingStep<
           )}
           <AppButton
             title={this.nextCaption}
-            onPress={this.onNextStepClick}
+            onPress={() => void this.onNextStepClick()}
             disabled={!enabled}
             color={colors.goldPrimary}
             textColor={colors.superBlack}
@@ -186,23 +215,23 @@ export abstract class OnboardingStep<
             </>
           )}
         </KeyboardAvoidingView>
+        <ProgressSpinner visible={this.state.going} />
       </ScreenContainer>
     );
   }
 }
 
+// The shares are given as grow, shrink and a zero basis: a share sized by its content would
+// grow with every opened industry text and push the buttons out of the window (the browser's
+// views start from their content size and do not shrink unless told).
+const share = (grow: number): ViewStyle => ({ flexGrow: grow, flexShrink: 1, flexBasis: 0 });
+
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-  },
-  fill: {
-    flex: 1,
-  },
-  upperShare: {
-    flex: 85,
-  },
+  body: share(1),
+  fill: share(1),
+  upperShare: share(85),
   lowerShare: {
-    flex: 15,
+    ...share(15),
     justifyContent: 'flex-end',
   },
   titleBlock: {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useSim } from '../../../backend-sim/harness';
@@ -168,18 +168,22 @@ describe('the last step', () => {
     await flip('regions-5', true);
     await fireEvent.press(screen.getByTestId('signUp'));
     await screen.findByTestId('signUp');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(showToastMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    await waitFor(() =>
+      expect(showToastMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })),
+    );
     expect(stack.rootResets).toEqual([]);
     expect(screen.getByTestId('regions-3').props.value).toBe(true);
-    expect(screen.getByTestId('signUp')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('signUp')).toBeEnabled());
 
+    // A double tap sends the profile once; the step shows that it is saving meanwhile.
+    await sim.fault({ method: 'PUT', path: 'me/', delayMs: 300, times: 1 });
     await fireEvent.press(screen.getByTestId('signUp'));
-    const started = Date.now();
-    while (stack.rootResets.length === 0 && Date.now() - started < 3000) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(stack.rootResets).toEqual([{ name: mainNavigationRouter.mainNavigator }]);
+    expect(screen.getByTestId('progressSpinner')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('signUp'));
+    await waitFor(
+      () => expect(stack.rootResets).toEqual([{ name: mainNavigationRouter.mainNavigator }]),
+      { timeout: 3000 },
+    );
     const puts = (await sim.requests()).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(2);
     expect(puts[1].body).toMatchObject({ regions: [3, 5] });
