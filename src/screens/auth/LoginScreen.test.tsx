@@ -121,6 +121,25 @@ describe('LoginScreen', () => {
     expect(opened).toEqual([]);
   });
 
+  it('shows that it is busy while the check is on its way and sends it and the code once', async () => {
+    await sim.fault({ path: 'check-account', delayMs: 1500, times: 1 });
+    const { opened } = await openWith(demoPhone);
+    const button = screen.getByRole('button', { name: 'Log In' });
+    await fireEvent.press(button);
+    expect(screen.getByTestId('progressSpinner')).toBeTruthy();
+    expect(button).toBeDisabled();
+    // Past the tap guard's second, the check still on its way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await fireEvent.press(button);
+    await waitFor(() => expect(opened).toEqual(['CodeConfirmation']), { timeout: 3000 });
+
+    const paths = (await sim.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === 'check-account')).toHaveLength(1);
+    expect(await sentCodes()).toHaveLength(1);
+    expect(screen.queryByTestId('progressSpinner')).toBeNull();
+    expect(button).toBeEnabled();
+  });
+
   it('switches to sign-up through its link and back to sign-in when it is focused again', async () => {
     const { store, opened, focus } = await openWith(demoPhone);
     store.firstName = 'Alex';

@@ -17,6 +17,8 @@ export interface LoginScreenProps extends BaseComponentProps {
 interface LoginScreenState {
   phoneNumber: string;
   phoneNumberEntered: boolean;
+  /** The account check or the code request is on its way. */
+  busy: boolean;
 }
 
 function messageOf(error: unknown): string | undefined {
@@ -29,10 +31,19 @@ function messageOf(error: unknown): string | undefined {
  * the SMS code is sent and the code screen opens.
  */
 export class LoginScreenBase extends BaseComponent<LoginScreenProps, LoginScreenState> {
-  override state: LoginScreenState = { phoneNumber: '', phoneNumberEntered: false };
+  override state: LoginScreenState = { phoneNumber: '', phoneNumberEntered: false, busy: false };
+
+  /** Set at once on a tap, so that a second tap before the screen redraws sends nothing. */
+  private requestOnItsWay = false;
+  private mounted = false;
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.props.userStore.setIsLogin(true);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   // Back from the sign-up details through their link, the member signs in again, not up.
@@ -44,7 +55,21 @@ export class LoginScreenBase extends BaseComponent<LoginScreenProps, LoginScreen
     this.setState({ phoneNumber, phoneNumberEntered });
   };
 
+  /**
+   * The account check, and the code request when the account exists. While they are on their
+   * way the screen shows that it is busy, and a further tap sends nothing.
+   */
   checkAccount = async (): Promise<void> => {
+    if (this.requestOnItsWay) return;
+    this.setBusy(true);
+    try {
+      await this.checkThenSend();
+    } finally {
+      this.setBusy(false);
+    }
+  };
+
+  private async checkThenSend(): Promise<void> {
     try {
       await this.props.userStore.checkIfAccountExist(this.state.phoneNumber);
     } catch (error) {
@@ -53,7 +78,12 @@ export class LoginScreenBase extends BaseComponent<LoginScreenProps, LoginScreen
       return;
     }
     this.showError(accountNotFoundText, 2000);
-  };
+  }
+
+  private setBusy(busy: boolean): void {
+    this.requestOnItsWay = busy;
+    if (this.mounted) this.setState({ busy });
+  }
 
   sendNumber = async (): Promise<void> => {
     const { phoneNumber, phoneNumberEntered } = this.state;
@@ -78,6 +108,7 @@ export class LoginScreenBase extends BaseComponent<LoginScreenProps, LoginScreen
           navigation={this.props.navigation}
           userStore={this.props.userStore}
           isValid={this.state.phoneNumberEntered}
+          busy={this.state.busy}
           onChangePhoneNumber={this.onChangePhoneNumber}
           onLogin={() => void this.checkAccount()}
         />

@@ -6,6 +6,7 @@ import type { BaseComponentProps } from '../../components/BaseComponent';
 import { AppButton } from '../../components/kit/AppButton';
 import { ScreenContainer } from '../../components/kit/ScreenContainer';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
 import type { PhoneNumberReport } from '../../components/PhoneNumberInput';
 import { ScreenOverlay } from '../../components/ScreenOverlay';
 import { colors } from '../../constants/colors';
@@ -16,6 +17,8 @@ export interface LoginViewProps extends BaseComponentProps {
   onLogin: () => void;
   /** Whether the number last reported was valid. */
   isValid: boolean;
+  /** The account check or the code request is on its way. */
+  busy?: boolean;
   userStore: UserStore;
 }
 
@@ -32,7 +35,7 @@ export class LoginView extends BaseComponent<LoginViewProps> {
 
   override render() {
     const { strings } = this;
-    const { isValid, navigation } = this.props;
+    const { isValid, navigation, busy = false } = this.props;
     return (
       <ScreenContainer testID="loginScreen">
         <AppHeader
@@ -49,7 +52,7 @@ export class LoginView extends BaseComponent<LoginViewProps> {
           <AppButton
             title={strings.login}
             onPress={this.onLoginPress}
-            disabled={!isValid}
+            disabled={!isValid || busy}
             disabledOpacity={0.5}
             style={styles.loginButton}
           />
@@ -61,6 +64,7 @@ export class LoginView extends BaseComponent<LoginViewProps> {
           </View>
         </View>
         <ScreenOverlay />
+        <ProgressSpinner visible={busy} />
       </ScreenContainer>
     );
   }

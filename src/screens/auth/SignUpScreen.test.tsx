@@ -136,6 +136,26 @@ describe('SignUpScreen', () => {
     expect(store._country).toBe('de');
   });
 
+  it('shows that it is busy while the check is on its way and sends it and the code once', async () => {
+    await sim.fault({ path: 'check-account', delayMs: 1500, times: 1 });
+    await confirmDetails();
+    expect(screen.getByTestId('progressSpinner')).toBeTruthy();
+    expect(nextStep()).toBeDisabled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await fireEvent.press(nextStep());
+    expect(dialogShown()).toBe(false);
+    await waitFor(
+      async () =>
+        expect((await sim.requests()).map((r) => r.path)).toEqual([
+          'check-account',
+          'sms/send-code',
+        ]),
+      { timeout: 3000 },
+    );
+    await waitFor(() => expect(screen.queryByTestId('progressSpinner')).toBeNull());
+    expect(nextStep()).toBeEnabled();
+  });
+
   it('records the country on confirm even when the first code request fails', async () => {
     await sim.fault({ path: 'sms/send-code', body: { code: 400, message: 'SMS service down' } });
     const { stack, store } = await confirmDetails();

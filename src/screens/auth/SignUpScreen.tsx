@@ -36,6 +36,8 @@ interface SignUpScreenState {
   phoneNumberEntered: boolean;
   country: string;
   showSignUpConfirmationDialog: boolean;
+  /** The account check or the code request is on its way. */
+  busy: boolean;
 }
 
 const placeholderColor = colors.goldLight;
@@ -69,6 +71,9 @@ function field(
 export class SignUpScreenBase extends BaseComponent<SignUpScreenProps, SignUpScreenState> {
   private form = createRef<Form>();
   private view = createRef<SignUpView>();
+  /** Set at once on a confirmation, so that a second one sends nothing while it is on its way. */
+  private requestOnItsWay = false;
+  private mounted = false;
 
   readonly fields: readonly FormFieldSpec[];
 
@@ -89,7 +94,16 @@ export class SignUpScreenBase extends BaseComponent<SignUpScreenProps, SignUpScr
       phoneNumberEntered: false,
       country: '',
       showSignUpConfirmationDialog: false,
+      busy: false,
     };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   private get formValue(): FormValue {
@@ -162,8 +176,24 @@ export class SignUpScreenBase extends BaseComponent<SignUpScreenProps, SignUpScr
     // and the member asks again from the SMS-code screen.
     this.props.userStore?.setCountry(this.state.country);
     this.navigateToCOdeConfiramtion();
-    void this.checkIfAccountExist();
+    // A check already on its way for this member goes on; it is not sent a second time.
+    if (!this.requestOnItsWay) void this.checkThenSend();
   };
+
+  /** The account check and the code request, with the screen shown busy while they run. */
+  private async checkThenSend(): Promise<void> {
+    this.setBusy(true);
+    try {
+      await this.checkIfAccountExist();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    this.requestOnItsWay = busy;
+    if (this.mounted) this.setState({ busy });
+  }
 
   navigateToCOdeConfiramtion(): void {
     this.setState({ showSignUpConfirmationDialog: false }, () => {
@@ -231,6 +261,7 @@ export class SignUpScreenBase extends BaseComponent<SignUpScreenProps, SignUpScr
         onChangePhoneNumber={this.onChangePhoneNumber}
         signUp={this.showSignUpConfirmationDialog}
         showSignUpConfirmationDialog={this.state.showSignUpConfirmationDialog}
+        busy={this.state.busy}
         onSignUpConfirmationClick={this.onSignUpConfirmationClick}
       />
     );

@@ -13,6 +13,7 @@ import { AppButton } from '../../components/kit/AppButton';
 import { Icon } from '../../components/kit/Icon';
 import { ScreenContainer } from '../../components/kit/ScreenContainer';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
 import { ScreenOverlay } from '../../components/ScreenOverlay';
 import { textStyle } from '../../components/styles/textStyle';
 import { colors } from '../../constants/colors';
@@ -26,6 +27,8 @@ export interface SignUpViewProps extends BaseComponentProps {
   onChangePhoneNumber: (phoneNumber: string, isValid: boolean) => void;
   signUp: () => void;
   showSignUpConfirmationDialog: boolean;
+  /** The account check or the code request is on its way. */
+  busy?: boolean;
   /** True for confirm, false for cancel. */
   onSignUpConfirmationClick: (confirmed: boolean) => void;
 }
@@ -108,7 +111,8 @@ export class SignUpView extends BaseComponent<SignUpViewProps, SignUpViewState> 
 
   override render() {
     const { navigation, profileAvatar, form, onCountrySelect } = this.props;
-    const enabled = this.state.privacyPolicyCbChecked && this.state.isValid;
+    const busy = this.props.busy === true;
+    const enabled = this.state.privacyPolicyCbChecked && this.state.isValid && !busy;
     return (
       <ScreenContainer backgroundColor={colors.greyNew} testID="signUpScreen">
         <AppHeader
@@ -142,6 +146,7 @@ export class SignUpView extends BaseComponent<SignUpViewProps, SignUpViewState> 
           onCancelClick={() => this.props.onSignUpConfirmationClick(false)}
         />
         <ScreenOverlay />
+        <ProgressSpinner visible={busy} />
       </ScreenContainer>
     );
   }
