@@ -87,6 +87,11 @@ describe("the phone's own push service", () => {
 
   it('hands over the tapped notification that launched the app, or none', async () => {
     await expect(push.getInitialNotification()).resolves.toBeNull();
+    // An answer without a notification, or one without its request, is no launch message.
+    for (const answer of [{}, { notification: {} }, { notification: { request: {} } }]) {
+      mocked.getLastNotificationResponseAsync.mockResolvedValueOnce(answer as never);
+      await expect(push.getInitialNotification()).resolves.toBeNull();
+    }
     mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
       notification: { request: request('n-7', true, { type: 'offer_send', eventId: 3 }) },
     } as never);

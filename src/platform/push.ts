@@ -47,14 +47,22 @@ function isRemote(request: Notifications.NotificationRequest | undefined): boole
   return trigger?.type === 'push';
 }
 
-/** A notification request in the shape the hub reads. */
-function messageOf(request: Notifications.NotificationRequest) {
+/** A notification request in the shape the hub reads; null when the service handed none. */
+function messageOf(request: Notifications.NotificationRequest | null | undefined) {
+  if (!request?.content) return null;
   const { title, body, data } = request.content;
   return {
     notificationId: request.identifier,
     data,
     ...(title || body ? { notification: { title, body } } : {}),
   };
+}
+
+/** The request of a tapped notification, if the service's answer holds one. */
+function requestOf(
+  response: Notifications.NotificationResponse | null | undefined,
+): Notifications.NotificationRequest | undefined {
+  return response?.notification?.request;
 }
 
 let permissionAsked = false;
@@ -74,8 +82,7 @@ async function deviceToken(): Promise<string | null> {
 }
 
 async function launchMessage(): Promise<unknown> {
-  const response = await Notifications.getLastNotificationResponseAsync();
-  return response ? messageOf(response.notification.request) : null;
+  return messageOf(requestOf(await Notifications.getLastNotificationResponseAsync()));
 }
 
 let tokenSubscription: { remove(): void } | null = null;
@@ -202,9 +209,10 @@ let tapSubscription: { remove(): void } | null = null;
 function listenToTaps(): void {
   if (tapSubscription) return;
   try {
-    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      hub.emitOpened(messageOf(response.notification.request)),
-    );
+    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const message = messageOf(requestOf(response));
+      if (message) hub.emitOpened(message);
+    });
   } catch (error) {
     reportPushFailure('taps', error);
   }
