@@ -48,3 +48,17 @@ jest.mock('./src/platform/secureStorage', () => {
   const { createMemoryStorage } = jest.requireActual('./src/platform/keyValueStorage');
   return { secureStorage: createMemoryStorage() };
 });
+
+// The native modules are stand-ins in tests, among them the one that only Expo Go has, so the
+// push library would take the tests for Expo Go and warn. The tests are no Expo Go.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// React Native warns once that InteractionManager is deprecated as soon as the stack navigator's
+// own code reads it. The notice concerns that library, not the app, so the tests do not print it.
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.startsWith('InteractionManager has been deprecated'))
+    return;
+  consoleWarn(...args);
+};

@@ -25,6 +25,8 @@ jest.mock('../platform/appRegistration', () => ({
 jest.mock('../platform/push', () => ({
   ...jest.requireActual('../platform/push'),
   setBackgroundMessageHandler: jest.fn(() => events.push('background task')),
+  // The push library's native stand-in answers the launch question with no usable response.
+  getInitialNotification: jest.fn(async () => null),
 }));
 jest.mock('../api/httpClient', () => {
   const actual = jest.requireActual('../api/httpClient');

@@ -74,8 +74,14 @@ function shownStack(): { name: string; params?: object }[] {
   return (stack?.routes ?? []).map(({ name, params }) => (params ? { name, params } : { name }));
 }
 
+/** Runs a navigation action and lets the card animations it starts finish inside act(). */
 async function step(action: () => void) {
-  await act(async () => action());
+  await act(async () => {
+    action();
+    // The animation stand-in ends each animation 16 ms after it starts; a push or a pop may
+    // chain a few of them.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 }
 
 beforeEach(() => {

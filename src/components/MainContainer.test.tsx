@@ -12,6 +12,7 @@ import { EventStore } from '../stores/EventStore';
 import { HomepageStore } from '../stores/HomepageStore';
 import { UserStore } from '../stores/UserStore';
 import { MainContainerView } from './MainContainer';
+import { trackRequestsInFlight } from './testing/requestsInFlight';
 import { swipe } from './testing/swipe';
 import { TestStack } from './testing/TestStack';
 import type { StackEntry } from './testing/TestStack';
@@ -37,8 +38,20 @@ async function apiCalls(): Promise<string[]> {
   return (await sim.requests()).map((request) => `${request.method} ${request.path}`);
 }
 
-/** Mounts the container of the top entry of a main stack made of these entries. */
+const requestsSettled = trackRequestsInFlight();
+
+/**
+ * Mounts the container of the top entry of a main stack made of these entries, and lets the
+ * loads it starts as it mounts come back.
+ */
 async function showContainer(...entries: StackEntry[]) {
+  const shown = await mountContainer(...entries);
+  await requestsSettled();
+  return shown;
+}
+
+/** Mounts the container without waiting for what it loads. */
+async function mountContainer(...entries: StackEntry[]) {
   const stack = new TestStack(Object.values(routes), entries);
   const navigation = stack.navigationOf();
   const view = await render(
@@ -61,7 +74,8 @@ beforeEach(() => {
   userStore.setUserFirstLogin(false);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await requestsSettled();
   // Stops the current-event poll and forgets the member.
   eventStore.clearMemberData();
 });
@@ -96,11 +110,12 @@ describe('MainContainer as it mounts', () => {
   it('keeps the member-only tabs off until the first account state arrives', async () => {
     await signInAs();
     await sim.fault({ path: 'me/state', delayMs: 400 });
-    await showContainer(home);
+    await mountContainer(home);
     expect(screen.getByTestId('events').props.accessibilityState.disabled).toBe(true);
     await waitFor(() =>
       expect(screen.getByTestId('events').props.accessibilityState.disabled).toBe(false),
     );
+    await requestsSettled();
   });
 
   it('reports a failed account-state read for 3000 ms', async () => {
@@ -147,6 +162,7 @@ describe('MainContainer as it mounts', () => {
       />,
     );
     await waitFor(async () => expect(await stateReads()).toBe(2));
+    await requestsSettled();
   });
 
   it('reads the account state again each time the member comes back to it', async () => {
@@ -158,6 +174,7 @@ describe('MainContainer as it mounts', () => {
     await act(async () => stack.emit('focus'));
     await act(async () => stack.emit('focus'));
     await waitFor(async () => expect(await stateReads()).toBe(2));
+    await requestsSettled();
   });
 
   it.each<[string, string, number]>([

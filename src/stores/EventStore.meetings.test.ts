@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { useSim } from '../../backend-sim/harness';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { createMemoryStorage } from '../platform/keyValueStorage';
@@ -198,8 +200,10 @@ describe("forgetting the member's data", () => {
       store.fetchPersonalScheduleGroup(['approved'], 3),
     ]);
     store.applyFilter({ disableType: true });
-    store.receivedPushMessages = [{ google_id: 'g1', type: 'meeting_request' }];
-    store.outRequest = { recipientId: 6 };
+    runInAction(() => {
+      store.receivedPushMessages = [{ google_id: 'g1', type: 'meeting_request' }];
+      store.outRequest = { recipientId: 6 };
+    });
     await sim.fault({ path: 'me/events/3/meetings', delayMs: 200, times: 1 });
     const late = store.fetchMeetings('out', 3);
 

@@ -198,6 +198,8 @@ describe('a new media item with the member', () => {
     ['the reply has no item', '17', { status: 200, body: { data: null } }],
     ['the message names no item', undefined, null],
   ])('opens nothing when %s, and the message counts as routed', async (_, mediaId, answer) => {
+    // A failed load is told in the development log only.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (answer) await sim.fault({ method: 'GET', path: 'me/media/17', ...answer });
     await sim.clearRequests();
     const store = makeStore();
@@ -210,6 +212,10 @@ describe('a new media item with the member', () => {
     expect(store.resolvedPushes).toEqual(['media-1']);
     const loads = (await sim.requests()).filter((r) => r.path.startsWith('me/media'));
     expect(loads).toHaveLength(answer ? 1 : 0);
+    expect(warned.mock.calls.map((call) => call[1])).toEqual(
+      answer?.status === 500 ? ['Server down'] : [],
+    );
+    warned.mockRestore();
   });
 });
 
@@ -294,6 +300,7 @@ describe('the launch message before the main area exists', () => {
   });
 
   it('asks again after the service failed, and does nothing when there is no launch message', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answers: (() => Promise<unknown>)[] = [
       async () => {
         throw new Error('service not ready');
@@ -309,6 +316,8 @@ describe('the launch message before the main area exists', () => {
 
     expect(push.getInitialNotification).toHaveBeenCalledTimes(2);
     expect(navigation.calls).toEqual([]);
+    expect(warned).toHaveBeenCalledWith('notifications launch message:', 'service not ready');
+    warned.mockRestore();
   });
 });
 
@@ -418,6 +427,7 @@ describe('a message that arrives while the app is open', () => {
   });
 
   it('resolves quietly when the phone refuses to show it', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = makeStore();
     push.display.displayNotification = async () => {
       throw new Error('notifications are switched off');
@@ -426,6 +436,8 @@ describe('a message that arrives while the app is open', () => {
     await expect(
       store.onNotificationHandler({ data: { title: 'T', body: 'B' } }),
     ).resolves.toBeUndefined();
+    expect(warned).toHaveBeenCalledWith('notifications display:', 'notifications are switched off');
+    warned.mockRestore();
   });
 });
 

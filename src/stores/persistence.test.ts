@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { createMemoryStorage } from '../platform/keyValueStorage';
 import { hydrate, kind, type PersistedFields } from './persistence';
@@ -28,11 +28,15 @@ describe('hydrate', () => {
     await hydrate('sampleStore', store, fields, storage);
     expect(storage.entries.has('hydratesampleStore')).toBe(false);
 
-    store.transient = 5;
+    runInAction(() => {
+      store.transient = 5;
+    });
     await flush();
     expect(storage.entries.has('hydratesampleStore')).toBe(false);
 
-    store.items.push({ id: 1 });
+    runInAction(() => {
+      store.items.push({ id: 1 });
+    });
     await flush();
     expect(JSON.parse(storage.entries.get('hydratesampleStore')!)).toEqual({
       name: 'default',
@@ -40,7 +44,9 @@ describe('hydrate', () => {
       filter: null,
     });
 
-    store.items[0].id = 2;
+    runInAction(() => {
+      store.items[0].id = 2;
+    });
     await flush();
     expect(JSON.parse(storage.entries.get('hydratesampleStore')!).items).toEqual([{ id: 2 }]);
   });
@@ -64,11 +70,17 @@ describe('hydrate', () => {
     const storage = createMemoryStorage();
     const first = new SampleStore();
     await hydrate('sampleStore', first, fields, storage);
-    first.filter = { a: 1 };
-    first.filter = null;
+    runInAction(() => {
+      first.filter = { a: 1 };
+    });
+    runInAction(() => {
+      first.filter = null;
+    });
     await flush();
     const second = new SampleStore();
-    second.filter = { stale: true };
+    runInAction(() => {
+      second.filter = { stale: true };
+    });
     await hydrate('sampleStore', second, fields, storage);
     expect(second.filter).toBeNull();
   });
@@ -86,7 +98,9 @@ describe('hydrate', () => {
     };
     const store = new SampleStore();
     const done = hydrate('sampleStore', store, fields, slowRead);
-    store.name = 'fresh';
+    runInAction(() => {
+      store.name = 'fresh';
+    });
     await done;
     await flush();
     // The changed field keeps its new value; the others still come back from the entry.
@@ -108,7 +122,9 @@ describe('hydrate', () => {
     };
     const store = new SampleStore();
     await expect(hydrate('sampleStore', store, fields, broken)).resolves.toBeUndefined();
-    store.name = 'x';
+    runInAction(() => {
+      store.name = 'x';
+    });
     await flush();
     expect(store.name).toBe('x');
   });

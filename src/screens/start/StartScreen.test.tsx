@@ -143,9 +143,13 @@ describe('StartScreen', () => {
     const push = pushService([async () => 'first']);
     const { notificationsStore, navigation } = await mount();
     await waitFor(() => expect(notificationsStore.fcmToken).toBe('first'));
-    act(() => push.refresh('refreshed'));
+    await act(async () => {
+      await push.refresh('refreshed');
+    });
     expect(notificationsStore.fcmToken).toBe('refreshed');
-    act(() => navigation.focus());
+    await act(async () => {
+      navigation.focus();
+    });
     await waitFor(() => expect(notificationsStore.fcmToken).toBe('later-token'));
   });
 });
