@@ -76,3 +76,26 @@ test('a refused member sees "Permission info" and its OK returns to the welcome 
   await expect(page.getByTestId('welcomeView')).toBeVisible();
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
 });
+
+test('a second tap while a slow account check is on its way sends no second check or code', async ({
+  page,
+  sim,
+}) => {
+  await sim.fault({ path: 'check-account', delayMs: 2000, times: 1 });
+  await page.goto('/');
+  await page.getByTestId('welcomeView').getByTestId('login').click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('phoneNumber').fill('+49 151 12345678');
+  const button = login.getByTestId('login');
+  await expect(button).toBeEnabled();
+  await button.click();
+  // The screen shows that it is busy; past the one-second tap guard the member taps again.
+  await expect(login.getByTestId('progressSpinner')).toBeVisible();
+  await page.waitForTimeout(1100);
+  await button.click({ force: true });
+
+  await expect(page.getByTestId('codeConfirmationScreen')).toBeVisible();
+  const paths = (await sim.requests()).map((r) => r.path);
+  expect(paths.filter((path) => path === 'check-account')).toHaveLength(1);
+  expect(paths.filter((path) => path === 'sms/send-code')).toHaveLength(1);
+});

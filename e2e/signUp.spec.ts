@@ -168,3 +168,88 @@ test('the privacy policy opens from the sign-up form, and Back keeps what was ty
   await expect(details).toBeVisible();
   await expect(details.getByTestId('firstName')).toHaveValue('Mara');
 });
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('fields that fail their check keep the typed e-mail and website readable', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('welcomeView').getByTestId('signUp').click();
+    const details = page.getByTestId('signUpScreen');
+    await details.getByTestId('firstName').fill('Mara');
+    await details.getByTestId('lastName').fill('Lind');
+    await details.getByTestId('email').fill('not-an-email');
+    await details.getByTestId('company').fill('Lind Capital');
+    await details.getByTestId('position').fill('Partner');
+    await details.getByTestId('website').fill('not a site');
+    await details.getByTestId('country').fill('Germ');
+    await details.getByTestId('country-de').click();
+    await details.getByTestId('phoneNumber').fill(`+${newPhone}`);
+    await details.getByTestId('privacyPolicyCb').click();
+    await details.getByTestId('nextStep').click();
+
+    await expect(details.getByText('Please enter a valid e-mail address')).toBeVisible();
+    await expect(details.getByText('Please enter a valid web address')).toBeVisible();
+    await expect(page.getByTestId('signUpConfirmationDialog')).toBeHidden();
+
+    // The failed fields show their text as a valid field does: same colour, same place.
+    const look = (testID: string) =>
+      details.getByTestId(testID).evaluate((input) => {
+        const style = getComputedStyle(input);
+        return { color: style.color, paddingLeft: style.paddingLeft };
+      });
+    const valid = await look('firstName');
+    const screenColour = await details.evaluate(
+      (screen) => getComputedStyle(screen).backgroundColor,
+    );
+    expect(valid.color).not.toBe(screenColour);
+    for (const [testID, typed] of [
+      ['email', 'not-an-email'],
+      ['website', 'not a site'],
+    ]) {
+      await expect(details.getByTestId(testID)).toHaveValue(typed);
+      expect(await look(testID)).toEqual(valid);
+    }
+  });
+
+  test('with three industries on, Next stays in the window and the member goes on', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('welcomeView').getByTestId('signUp').click();
+    const details = page.getByTestId('signUpScreen');
+    await details.getByTestId('firstName').fill('Mara');
+    await details.getByTestId('lastName').fill('Lind');
+    await details.getByTestId('email').fill('mara@example.org');
+    await details.getByTestId('company').fill('Lind Capital');
+    await details.getByTestId('position').fill('Partner');
+    await details.getByTestId('country').fill('Germ');
+    await details.getByTestId('country-de').click();
+    await details.getByTestId('phoneNumber').fill(`+${newPhone}`);
+    await details.getByTestId('privacyPolicyCb').click();
+    await details.getByTestId('nextStep').click();
+    await page.getByTestId('signUpConfirmationDialog').getByTestId('confirm').click();
+    const codeScreen = page.getByTestId('codeConfirmationScreen');
+    await codeScreen.getByTestId('smsCode').fill(SIM_SEED.smsCode);
+    await codeScreen.getByTestId('confirm').click();
+
+    const stepTwo = page.getByTestId('signUpUserInvestmentTypeScreen');
+    await flipOn(stepTwo, 'investmentTypes-1');
+    await stepTwo.getByTestId('nextStep').click();
+    const stepThree = page.getByTestId('signUpUserCompanyTypeScreen');
+    await flipOn(stepThree, 'companyTypes-2');
+    await stepThree.getByTestId('nextStep').click();
+
+    const stepFour = page.getByTestId('signUpIndustriesScreen');
+    for (const id of [1, 2, 3]) await flipOn(stepFour, `industries-${id}`);
+    await stepFour.getByTestId('industries-3-text').fill('Clinics');
+    const next = stepFour.getByTestId('nextStep');
+    await expect(stepFour.getByTestId('previous_step')).toBeInViewport({ ratio: 1 });
+    await expect(next).toBeInViewport({ ratio: 1 });
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect(page.getByTestId('signUpVolumesScreen')).toBeVisible();
+  });
+});

@@ -26,4 +26,6 @@ function isExecutable(path) {
   }
 }
 
-export const NO_CHROMIUM = "No chromium found: install Debian's chromium or set CHROMIUM_PATH.";
+export const NO_CHROMIUM =
+  "No chromium found for the browser tests: install Debian's chromium (apt-get update, then " +
+  'apt-get install -y chromium) or set CHROMIUM_PATH to a chromium binary.';
