@@ -65,6 +65,8 @@ async function mountApp() {
       </Root.Navigator>
     </NavigationContainer>,
   );
+  // The first card animates in a couple of frames after it mounts.
+  await settleAnimations();
 }
 
 /** The entries of the stack the root shows, bottom to top. */
@@ -74,14 +76,20 @@ function shownStack(): { name: string; params?: object }[] {
   return (stack?.routes ?? []).map(({ name, params }) => (params ? { name, params } : { name }));
 }
 
+/**
+ * Lets the card animations under way finish inside act(): the animation stand-in ends each 16 ms
+ * after it starts, and a push or a pop may chain a few of them.
+ */
+async function settleAnimations(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 /** Runs a navigation action and lets the card animations it starts finish inside act(). */
 async function step(action: () => void) {
   await act(async () => {
     action();
-    // The animation stand-in ends each animation 16 ms after it starts; a push or a pop may
-    // chain a few of them.
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
+  await settleAnimations();
 }
 
 beforeEach(() => {
