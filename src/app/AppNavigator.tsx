@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { authNavigationRouter, mainNavigationRouter } from '../constants/routes';
 import { connectBackNavigation } from '../platform/backButton';
@@ -16,7 +17,16 @@ const RootStack = createStackNavigator();
 const LoginStack = createStackNavigator();
 const MainStack = createStackNavigator();
 
-const noHeader = { headerShown: false } as const;
+const styles = StyleSheet.create({
+  // In the browser a screen as tall as the page would grow with its content instead (the page
+  // itself does not scroll): every screen keeps the window's height and scrolls its own lists.
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+  },
+});
+
+const noHeader = { headerShown: false, cardStyle: styles.card } as const;
 
 /** The navigation container of the app; also reached by code that has no screen of its own. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -138,6 +138,8 @@ export class AppHeader extends BaseComponent<AppHeaderProps> {
           testID="search"
           accessibilityRole="button"
           accessibilityLabel="Search"
+          // The red icon, told to assistive technology and the browser tests.
+          aria-selected={hasFilterData === true}
           onPress={this.showSearch}
           style={styles.right}
         >

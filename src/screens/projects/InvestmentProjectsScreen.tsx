@@ -112,7 +112,8 @@ export class InvestmentProjectsScreenView extends Component<
 
   onEndReached = (): void => {
     const { projectsStore, investmentProjectsStore } = this.props;
-    if (projectsStore.allProjectsLoaded) return;
+    // An empty list reports its end at once; its first page comes from the event choice.
+    if (projectsStore.allProjectsLoaded || projectsStore.eventProjects.length === 0) return;
     projectsStore
       .getProjectsByEventId(activeEventId(investmentProjectsStore))
       .catch(() => undefined);
