@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { flagPictureOf } from '../../common/flagPictures';
+import { CountryFlag as FlagPicture } from '../CountryFlag';
 import { cardColors } from './cardColors';
-import { flagPictureFor } from './flagPicture';
 
 export interface CountryFlagProps {
   /** Two-letter country code, any case. */
@@ -14,19 +15,19 @@ export interface CountryFlagProps {
   testID?: string;
 }
 
-/** The flag of a country; the outer view stays (empty) when there is no picture for the code. */
+/** The flag of a country on a card; the outer view stays, empty, for a code without a flag. */
 function CountryFlagView({ flagIso2, rounded = false, style, testID }: CountryFlagProps) {
   const code = typeof flagIso2 === 'string' ? flagIso2.trim().toLowerCase() : '';
-  const picture = code === '' ? undefined : flagPictureFor(code);
+  const hasPicture = flagPictureOf(code) !== undefined;
   return (
     <View style={style} testID={testID}>
-      {picture !== undefined &&
+      {hasPicture &&
         (rounded ? (
           <View style={styles.ring}>
-            <Image source={picture} style={styles.circle} />
+            <FlagPicture iso2={code} size={34} rounded />
           </View>
         ) : (
-          <Image source={picture} style={styles.rectangle} />
+          <FlagPicture iso2={code} size={30} style={styles.rectangle} />
         ))}
     </View>
   );
@@ -45,12 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  circle: { width: 34, height: 34, borderRadius: 17 },
-  rectangle: {
-    width: 30,
-    height: 20,
-    borderRadius: 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: cardColors.flagBorder,
-  },
+  rectangle: { borderColor: cardColors.flagBorder },
 });

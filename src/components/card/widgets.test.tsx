@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { OffersStore } from '../../stores/OffersStore';
+import { CountryFlag } from './CountryFlag';
 import { EmptyListStub } from './EmptyListStub';
 import { RefreshableList, toggleExpanded } from './RefreshableList';
 import type { ListCard } from './RefreshableList';
@@ -98,5 +99,28 @@ describe('RefreshableList', () => {
     expect(rows.map((row) => row.expanded)).toEqual([false, true]);
     toggleExpanded(rows, rows[1]!);
     expect(rows.map((row) => row.expanded)).toEqual([false, false]);
+  });
+});
+
+describe('CountryFlag', () => {
+  it.each<[string, string, boolean, number]>([
+    ['"DE"', 'DE', true, 1],
+    ['"de"', 'de', true, 1],
+    ['an empty code', '', true, 0],
+    ['a code without a flag', 'zz', false, 0],
+  ])('with %s draws %s', async (_, code, rounded, pictures) => {
+    await render(<CountryFlag flagIso2={code} rounded={rounded} testID="flag" />);
+    expect(screen.getByTestId('flag')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^flag-/)).toHaveLength(pictures);
+  });
+
+  it('shows the same picture for either case of a code', async () => {
+    await render(
+      <>
+        <CountryFlag flagIso2="DE" rounded />
+        <CountryFlag flagIso2="de" />
+      </>,
+    );
+    expect(screen.getAllByLabelText('flag-de')).toHaveLength(2);
   });
 });
