@@ -62,6 +62,9 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
       (m) => m.PersonalScheduleContainer,
     ),
   ),
+  [mainNavigationRouter.meetingClubZone]: lazyContent(() =>
+    import('../screens/clubzone/MeetingClubZoneScreen').then((m) => m.MeetingClubZoneScreen),
+  ),
   [mainNavigationRouter.incomingRequests]: requestsScreen,
   [mainNavigationRouter.outgoingRequests]: requestsScreen,
   [mainNavigationRouter.mediaList]: lazyContent(() =>

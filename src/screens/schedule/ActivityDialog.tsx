@@ -82,23 +82,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: colors.goldPrimary,
   },
   pillText: {
     fontSize: 14,
-    color: colors.darkText,
+    color: colors.superBlack,
   },
   name: {
     marginTop: 12,
     fontSize: 20,
     fontWeight: '700',
-    color: colors.darkText,
+    color: colors.whitePrimary,
     textAlign: 'center',
   },
   description: {
     marginTop: 8,
     fontSize: 14,
-    color: colors.txtDarkGray,
+    color: colors.whiteSecondary,
     textAlign: 'center',
   },
 });
