@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 
-import { TextTable, type TextKey } from '../../common/TextTable';
 import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { BaseComponent, type BaseComponentProps } from '../../components/BaseComponent';
 import type { CardPush, CardRecord } from '../../components/card/cardRecords';
@@ -10,8 +9,6 @@ import type { UserListItem } from '../../components/card/UserListItem';
 import type { MainContentScreen } from '../../components/mainContent';
 import type { OfferRecipient } from '../../components/offers/offerDialogResolution';
 import { groups } from '../../constants/groups';
-import { mainNavigationRouter } from '../../constants/routes';
-import { AnalyticsService } from '../../services/AnalyticsService';
 import type { EventDetails, EventRecord, EventStore } from '../../stores/EventStore';
 import type { InvestmentProjectsStore } from '../../stores/InvestmentProjectsStore';
 import type { OffersStore } from '../../stores/OffersStore';
@@ -26,6 +23,7 @@ import {
   type GroupEvent,
   type GroupRoute,
 } from './memberGroups';
+import { MemberCardActions } from './memberCardActions';
 import { MemberPushMerge } from './memberPushMerge';
 import { UserGroupView } from './UserGroupView';
 
@@ -68,7 +66,6 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
   listStart = 0;
 
   private readonly pushMerge = new MemberPushMerge();
-  private readonly running = new Set<string>();
   private mounted = false;
   /** Counts the events loads: only the reply of the latest one is used. */
   private eventsLoad = 0;
@@ -289,108 +286,36 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
 
   // ---- What the cards report ----
 
-  private readonly captionActions: readonly [TextKey, (card: UserListItem) => Promise<void>][] = [
-    ['accept', (card) => this.acceptWithRegistrationCheck(card)],
-    ['profile', async (card) => this.showUserProfile(this.props.navigation, card)],
-    [
-      'viewSchedule',
-      async () => this.props.navigation?.navigate(mainNavigationRouter.personalSchedule),
-    ],
-    ['sendRequest', (card) => this.showEventListDialog(card)],
-  ];
+  private readonly actions = new MemberCardActions(
+    {
+      eventStore: this.props.eventStore,
+      userStore: this.props.userStore,
+      navigation: () => this.props.navigation,
+      selectedEvent: () => this.selectedEvent,
+      reloadAfterAccept: async () => {
+        if (this.selectedEvent) await this.loadPage(this.selectedEvent, true);
+      },
+      // No reload follows for all investors: the overlay goes at once.
+      refreshAfterLike: () => this.onRefresh(),
+      setProgress: (visible) => this.setProgress(visible),
+      showError: (error, duration) => this.showError(error, duration),
+      showMessage: (text) => this.showMessage(text),
+      openMeetingRequest: (recipient, dataType) =>
+        runInAction(() => {
+          this.recipient = recipient;
+          this.dataType = dataType;
+          this.startMeetingRequestProcess = true;
+        }),
+      isMounted: () => this.mounted,
+    },
+    { withEventIntersect: true },
+  );
 
-  /** Runs one action at a time per card and action: a second tap while it runs does nothing. */
-  private once(name: string, card: UserListItem, run: () => Promise<void>): void {
-    const busy = `${name}:${card.listKey}`;
-    if (this.running.has(busy)) return;
-    this.running.add(busy);
-    run()
-      .catch((error: unknown) => this.showError(error))
-      .finally(() => this.running.delete(busy));
-  }
+  onButtonClick = this.actions.onButtonClick;
 
-  onButtonClick = (card: UserListItem | undefined, caption: string | undefined): void => {
-    if (!card || caption === undefined) return;
-    const entry = this.captionActions.find(([key]) => TextTable[key] === caption);
-    if (!entry) return;
-    const [key, run] = entry;
-    this.once(key, card, () => run(card));
-  };
+  onLikeClick = this.actions.onLikeClick;
 
-  async acceptWithRegistrationCheck(card: UserListItem): Promise<void> {
-    const id = this.selectedEvent?.id;
-    const registered = id !== undefined && this.props.eventStore.checkEventRegistrationRequest(id);
-    if (registered === true) await this.accept(card);
-    else await this.showEventListDialog(card, true);
-  }
-
-  async accept(card: UserListItem): Promise<void> {
-    const event = this.selectedEvent;
-    if (!event || event.id === undefined) return;
-    try {
-      const answer = await this.props.eventStore.acceptMeeting(
-        card.meetingId,
-        event.id,
-        textOf(event.eventName) || textOf(event.name),
-        card.userId,
-        card.userName,
-        card.lastName,
-        false,
-      );
-      this.showMessage(TextTable.inAppRequestAccepted);
-      if (answer !== undefined && answer !== null && answer !== '' && this.selectedEvent) {
-        this.props.eventStore.resetOffset();
-        await this.loadPage(this.selectedEvent, true);
-      }
-    } catch (error) {
-      this.showError(error, 2000);
-    }
-  }
-
-  onLikeClick = (card: UserListItem | undefined): void => {
-    if (!card) return;
-    this.once('like', card, async () => {
-      this.setProgress(true);
-      AnalyticsService.Instance.logLike(card);
-      try {
-        await this.props.eventStore.sendRecommendation(card.userId);
-      } catch (error) {
-        this.setProgress(false);
-        this.showError(error);
-        return;
-      }
-      // No reload follows for all investors: the overlay goes now.
-      if (!this.onRefresh()) this.setProgress(false);
-      this.showMessage(TextTable.like_request_success);
-    });
-  };
-
-  /** The member's record for a dialog; nothing opens when it cannot be had. */
-  private async recipientOf(card: UserListItem): Promise<OfferRecipient | undefined> {
-    try {
-      const reply = await this.props.userStore.getUserByUserId(card.userId);
-      if (!isJsonRecord(reply.data)) return undefined;
-      const included = isJsonRecord(reply.included) ? reply.included : {};
-      const event = isJsonRecord(included.event) ? included.event : {};
-      return { ...reply.data, eventIntersect: event.eventIntersect };
-    } catch {
-      return undefined;
-    }
-  }
-
-  showEventListDialog = async (card: UserListItem, fromAccept = false): Promise<void> => {
-    const recipient = await this.recipientOf(card);
-    if (!recipient || !this.mounted) return;
-    runInAction(() => {
-      this.recipient = recipient;
-      this.dataType = fromAccept
-        ? card.offerTicket
-          ? 'interestedInRequest'
-          : card.dataType
-        : undefined;
-      this.startMeetingRequestProcess = true;
-    });
-  };
+  showEventListDialog = this.actions.showEventListDialog;
 
   cancelMeetingRequest = (): void => {
     this.startMeetingRequestProcess = false;
@@ -398,8 +323,8 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
 
   showSendOfferDialog = (card: UserListItem | undefined): void => {
     if (!card) return;
-    this.once('sendOffer', card, async () => {
-      const recipient = await this.recipientOf(card);
+    this.actions.once('sendOffer', card, async () => {
+      const recipient = await this.actions.recipientOf(card);
       if (!recipient || !this.mounted) return;
       runInAction(() => {
         this.recipient = recipient;

@@ -5,7 +5,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { BaseComponent, type BaseComponentProps } from '../../components/BaseComponent';
 import { CardCache } from '../../components/card/CardCache';
 import type { CardPush, CardRecord } from '../../components/card/cardRecords';
-import { isJsonRecord, textOf } from '../../components/card/cardRecords';
+import { textOf } from '../../components/card/cardRecords';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
@@ -30,6 +30,7 @@ import { showToast, type ToastType } from '../../services/showToast';
 import type { EventRecord, EventStore } from '../../stores/EventStore';
 import type { OffersStore } from '../../stores/OffersStore';
 import type { UserStore } from '../../stores/UserStore';
+import { meetingClubZoneStartOf, meetingRequestModeOf, memberCardsOf } from './memberCards';
 import {
   barEventsOf,
   defaultEventOf,
@@ -78,20 +79,6 @@ export interface UserGroupViewProps extends BaseComponentProps {
 interface UserGroupViewState {
   /** The list start the bar last reported a pick for; until then it gets the default event. */
   reportedStart: number;
-}
-
-const delegateLevel = 'delegate';
-
-function levelName(record: CardRecord): string {
-  const user = isJsonRecord(record.user) ? record.user : {};
-  const level = isJsonRecord(user.level) ? user.level : {};
-  return textOf(level.name);
-}
-
-function meetingClubZoneStartOf(event: DefaultEvent): number | undefined {
-  if (!event || !isJsonRecord(event.meetingClubZone)) return undefined;
-  const range = event.meetingClubZone.meetingClubRange;
-  return isJsonRecord(range) && typeof range.from === 'number' ? range.from : undefined;
 }
 
 /**
@@ -192,38 +179,7 @@ class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewS
       registrationStateEvent: typeof registration === 'string' ? registration : undefined,
       hideMtnButton,
     };
-    // A card depends on its list's context too: another context builds the cards anew.
-    const contextKey = [
-      context.myId,
-      userGroup,
-      userPermission.isUserRegistered,
-      userPermission.isUserDelegate,
-      userPermission.isUserViewer,
-      context.isAllEventFilter,
-      context.haveUserRegisteredInEvent,
-      context.meetingClubZOneStartDate,
-      context.registrationStateEvent,
-      hideMtnButton,
-    ].join('|');
-    const cards: UserListItem[] = [];
-    const keys: string[] = [];
-    for (const record of investorsList) {
-      if (levelName(record) === delegateLevel) continue;
-      const key = `${contextKey}|${textOf(record.id)}`;
-      keys.push(key);
-      cards.push(
-        this.cache.cardFor(key, record, () => ({
-          ...this.cardActions,
-          ...context,
-          data: record,
-          userKey: 'user',
-          screenType: 'userScreen',
-          dataType: 'user',
-        })),
-      );
-    }
-    this.cache.keep(keys);
-    return cards;
+    return memberCardsOf(investorsList, { ...this.cardActions, ...context }, this.cache);
   }
 
   private memoCards: { inputs: unknown[]; cards: UserListItem[] } | undefined;
@@ -254,15 +210,6 @@ class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewS
 
   private renderMeetingRequestDialog() {
     const { dataType, navigation, recipient, selectedEvent } = this.props;
-    const byType: Partial<MeetingRequestDialogProps> =
-      dataType === undefined
-        ? { eventData: null }
-        : dataType === 'interestedInRequest'
-          ? {}
-          : {
-              initialModalContent: 'showEventRegistrationWithAcceptMeeting',
-              eventData: { event: selectedEvent },
-            };
     return (
       <MeetingRequestDialog
         navigation={navigation}
@@ -272,7 +219,7 @@ class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewS
         cancelMeetingRequest={this.props.cancelMeetingRequest}
         eventStore={this.props.eventStore}
         userStore={this.props.userStore}
-        {...byType}
+        {...meetingRequestModeOf(dataType, selectedEvent)}
       />
     );
   }
