@@ -25,9 +25,13 @@ Object.assign(globalThis, {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Each test file gets its own simulator port (started by `useSim` of backend-sim/harness), and
-// the app's settings point at it before any app module loads.
-const simPort = 20000 + Math.floor(Math.random() * 40000);
+// Each test file gets its own simulator (started by `useSim` of backend-sim/harness), and the
+// app's settings point at it before any app module loads. The port belongs to the Jest worker:
+// a worker runs its files one after another and each stops its simulator before the next
+// starts, so files running side by side never share a port; the base comes from the run (the
+// workers' parent), so two runs side by side rarely meet either.
+const jestWorker = Number(process.env.JEST_WORKER_ID ?? '1');
+const simPort = 20000 + (process.ppid % 1000) * 40 + (jestWorker % 40);
 process.env.SIM_PORT = String(simPort);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${simPort}/api/`;
 process.env.EXPO_PUBLIC_SMS_TOKEN = 'SimSmsToken0123456789abcdefXYZ';
