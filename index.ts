@@ -1,3 +1,3 @@
-import { AppEntry } from './src/app/AppEntry';
+import { boot } from './src/app/boot';
 
-AppEntry();
+boot();

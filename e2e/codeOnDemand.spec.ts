@@ -54,3 +54,26 @@ test("the browser's Back goes back one screen, after a screen's own listener", a
   );
   await expect(page.getByTestId('signUpScreen')).toHaveCount(0);
 });
+
+test('the welcome view comes before the rest of the app, and a press on it waits for it', async ({
+  page,
+}) => {
+  let refuse = true;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/AppEntry-*.js', async (route) => {
+    await held;
+    if (refuse) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+
+  await page.goto('/');
+  await page.getByTestId('welcomeView').getByTestId('login').click();
+  release();
+  const failure = page.getByTestId('appLoadFailure');
+  await expect(failure.getByText('No internet connection')).toBeVisible();
+
+  refuse = false;
+  await failure.getByTestId('appLoadRetry').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+});

@@ -49,8 +49,11 @@ test('a SIGNOUT reply to the account state returns to the welcome view', async (
   });
   await storeSession(page, await sim.session());
   await page.goto('/');
+  // The browser draws the welcome view before the app starts: the sign-out forgets the tokens.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('hydratetokenStore')))
+    .toBeNull();
   await expect(page.getByTestId('welcomeView')).toBeVisible();
   await expect(page.getByTestId('login')).toBeVisible();
-  const stored = await page.evaluate(() => window.localStorage.getItem('hydratetokenStore'));
-  expect(stored).toBeNull();
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
 });

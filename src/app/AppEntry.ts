@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { TokenStore } from '../api/TokenStore';
 import { registerRootComponent } from '../platform/appRegistration';
 import { installSharedCodeLoading } from '../platform/codeChunks';
@@ -11,10 +13,10 @@ import { UserStore } from '../stores/UserStore';
 import { isMainAreaShown, rootNavigationPort } from './AppNavigator';
 import { BackgroundMessageTask } from './BackgroundMessageTask';
 import { createRoot } from './createRoot';
+import { appName } from './appName';
 import { RequestStatusInterceptor } from './RequestStatusInterceptor';
 
-/** The name the root component is registered under. */
-export const appName = 'ZORV';
+export { appName } from './appName';
 
 /**
  * The app's start, run once as the process starts: the back-end client's token store, the
@@ -22,6 +24,15 @@ export const appName = 'ZORV';
  * waited for), its registration, the background push task, and the push handlers.
  */
 export function AppEntry(): void {
+  startApp((Root) => registerRootComponent(appName, Root));
+}
+
+/**
+ * The start with the root component handed to `mount` in place of its registration. The
+ * browser's start (boot.web.tsx) draws the welcome view first and mounts this root once the
+ * app's code is loaded.
+ */
+export function startApp(mount: (Root: ComponentType) => void): void {
   installSharedCodeLoading();
   keepSplashScreen();
   void TokenStore.Instance;
@@ -38,7 +49,7 @@ export function AppEntry(): void {
     },
   });
 
-  registerRootComponent(appName, Root);
+  mount(Root);
   setBackgroundMessageHandler(BackgroundMessageTask);
 
   push = installPushHandlers({

@@ -9,6 +9,7 @@ import { offersDialogTexts } from './texts/offersDialog';
 import { profileTexts } from './texts/profile';
 import { projectsTexts } from './texts/projects';
 import { mediaTexts } from './texts/media';
+import { welcomeTexts } from './texts/welcome';
 
 /**
  * Every display text of the app under a fixed key. Screens read it through
@@ -23,7 +24,6 @@ const coreTexts = {
   ok: 'OK',
   cancel: 'Cancel',
   confirm: 'Confirm',
-  retry: 'Retry',
   refresh: 'Refresh',
   next: 'Next',
   nextStep: 'Next step',
@@ -35,9 +35,6 @@ const coreTexts = {
   back: 'Back',
 
   // Welcome view and sign-in
-  connectingMeridane: 'Connecting Meridane',
-  login: 'Log In',
-  signUp: 'Sign Up',
   notHaveAc: "Don't have an account?",
   input_your_phone_number: 'Input your phone number',
 
@@ -145,6 +142,7 @@ const coreTexts = {
 /** The texts of the member screens live in one table per area, merged here. */
 export const textTables = [
   coreTexts,
+  welcomeTexts,
   cardsTexts,
   requestsTexts,
   homeTexts,
@@ -160,6 +158,7 @@ export const textTables = [
 
 export const TextTable = {
   ...coreTexts,
+  ...welcomeTexts,
   ...cardsTexts,
   ...requestsTexts,
   ...homeTexts,

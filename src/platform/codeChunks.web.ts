@@ -8,8 +8,11 @@
 
 type LoadBundle = (path: string) => Promise<void>;
 
+let installed = false;
+
 export function installSharedCodeLoading(): void {
-  if (typeof document === 'undefined') return;
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
   const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__;
   const LOADER = `${prefix ?? ''}__loadBundleAsync`;
   const shared = document.querySelector('meta[name="zorv-shared-code"]')?.getAttribute('content');

@@ -8,6 +8,7 @@ import type { PushProvider } from '../../platform/push';
 import { NotificationsStore } from '../../stores/NotificationsStore';
 import { UserStore } from '../../stores/UserStore';
 import { connectionDialogTitle, StartScreen } from './StartScreen';
+import { rememberWelcomePress } from './welcomePress';
 
 const log: string[] = [];
 
@@ -116,6 +117,28 @@ describe('StartScreen', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(log).toContain(expected);
   });
+
+  it.each([
+    ['login' as const, 'navigate Login cleared=true login=true'],
+    ['signUp' as const, 'navigate SignUpDetails cleared=true login=false'],
+  ])(
+    'takes a %s press on the welcome view drawn before it, once, and one made while it shows',
+    async (press, expected) => {
+      pushService([async () => 'device-token', async () => 'device-token']);
+      const navigations = () => log.filter((entry) => entry.startsWith('navigate'));
+      rememberWelcomePress(press);
+      await mount();
+      await waitFor(() => expect(navigations()).toEqual([expected]));
+      await act(() => screen.unmount());
+
+      log.length = 0;
+      await mount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(navigations()).toEqual([]);
+      rememberWelcomePress(press);
+      expect(navigations()).toEqual([expected]);
+    },
+  );
 
   it('without a token asks again on Retry, and Cancel leaves the app', async () => {
     pushService([async () => null, async () => 'device-token']);

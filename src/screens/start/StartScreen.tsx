@@ -12,6 +12,7 @@ import type { Unsubscribe } from '../../platform/push';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import type { NotificationsStore } from '../../stores/NotificationsStore';
 import type { UserStore } from '../../stores/UserStore';
+import { onWelcomePress, takeWelcomePress, type WelcomePress } from './welcomePress';
 import { WelcomeView } from './WelcomeView';
 import { debugLine } from '../../common/debugLine';
 
@@ -48,10 +49,28 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     });
     if (this.isAndroid) this.checkGoogleAPIAvailability();
     else this.getFcmToken();
+    // A press on the welcome view the browser drew before the app's code was there.
+    // The navigation takes a route only once the navigator that draws this screen is ready.
+    this.welcomePressTimer = setTimeout(() => {
+      this.stopWelcomePresses = onWelcomePress(this.takeWelcomePress);
+      const press = takeWelcomePress();
+      if (press) this.takeWelcomePress(press);
+    }, 0);
   }
+
+  private welcomePressTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private stopWelcomePresses: (() => void) | undefined;
+
+  private takeWelcomePress = (press: WelcomePress): void => {
+    if (press === 'login') this.navigateToLogin();
+    else this.navigateToSignUp();
+  };
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.welcomePressTimer);
+    this.stopWelcomePresses?.();
     this.unsubscribeTokenRefresh?.();
     this.unsubscribeTokenRefresh = undefined;
   }
@@ -132,7 +151,6 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     return (
       <>
         <WelcomeView
-          navigation={this.props.navigation}
           navigationEvent={this.navigationEvent}
           onLoginPress={this.navigateToLogin}
           onSignUpPress={this.navigateToSignUp}

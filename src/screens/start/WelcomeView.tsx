@@ -1,35 +1,38 @@
-import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactElement } from 'react';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BaseComponent } from '../../components/BaseComponent';
-import type { BaseComponentProps } from '../../components/BaseComponent';
 import { ScreenOverlay } from '../../components/ScreenOverlay';
 import { goldGradient } from '../../components/styles/gradients';
 import { colors } from '../../constants/colors';
 import { LinearGradientView } from '../../platform/linearGradient';
+import { welcomeTexts } from '../../common/texts/welcome';
 
 const launchImage = require('../../resources/launchImage.png') as number;
 
-export interface WelcomeViewProps extends BaseComponentProps {
+export interface WelcomeViewProps {
   /** The start screen's focus hooks, drawn so that it receives them. */
   navigationEvent?: ReactElement;
   onLoginPress: () => void;
   onSignUpPress: () => void;
 }
 
-/** What a member sees on the start screen: the club's picture and the two ways in. */
-export class WelcomeView extends BaseComponent<WelcomeViewProps> {
+/**
+ * What a member sees on the start screen: the club's picture and the two ways in. It needs
+ * nothing of the rest of the app, so the browser can draw it before the app's code is there.
+ */
+export class WelcomeView extends Component<WelcomeViewProps> {
   override render() {
     const { navigationEvent, onLoginPress, onSignUpPress } = this.props;
-    const panel = { width: this.deviceWidth / 2 };
-    const pill = this.isAndroid ? null : styles.pill;
+    const window = Dimensions.get('window');
+    const panel = { width: window.width / 2 };
+    const pill = Platform.OS === 'android' ? null : styles.pill;
     return (
       <View style={styles.screen} testID="welcomeView">
         {navigationEvent}
         <Image
           source={launchImage}
           resizeMode="contain"
-          style={{ width: this.deviceWidth, height: this.deviceHeight / 3 }}
+          style={{ width: window.width, height: window.height / 3 }}
           accessibilityIgnoresInvertColors
         />
         <LinearGradientView
@@ -39,7 +42,7 @@ export class WelcomeView extends BaseComponent<WelcomeViewProps> {
           style={styles.band}
         >
           <Text style={styles.welcome} numberOfLines={1}>
-            {this.strings.connectingMeridane.toUpperCase()}
+            {welcomeTexts.connectingMeridane.toUpperCase()}
           </Text>
         </LinearGradientView>
         <View style={styles.buttons}>
@@ -50,7 +53,7 @@ export class WelcomeView extends BaseComponent<WelcomeViewProps> {
               onPress={onLoginPress}
               style={[styles.button, pill]}
             >
-              <Text style={[styles.caption, styles.loginCaption]}>{this.strings.login}</Text>
+              <Text style={[styles.caption, styles.loginCaption]}>{welcomeTexts.login}</Text>
             </Pressable>
           </View>
           <View style={[styles.panel, panel, styles.signUpPanel]}>
@@ -60,7 +63,7 @@ export class WelcomeView extends BaseComponent<WelcomeViewProps> {
               onPress={onSignUpPress}
               style={[styles.button, pill]}
             >
-              <Text style={[styles.caption, styles.signUpCaption]}>{this.strings.signUp}</Text>
+              <Text style={[styles.caption, styles.signUpCaption]}>{welcomeTexts.signUp}</Text>
             </Pressable>
           </View>
         </View>

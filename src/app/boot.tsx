@@ -1,0 +1,6 @@
+import { AppEntry } from './AppEntry';
+
+/** The phone app starts at once: its code is one bundle. */
+export function boot(): void {
+  AppEntry();
+}
