@@ -97,6 +97,7 @@ export class PersonalAssistantPanel extends BaseComponent<
                   name={expanded ? 'close-circle' : 'information-circle'}
                   size={40}
                   color={colors.main}
+                  testID={expanded ? 'assistantPanel-close' : 'assistantPanel-info'}
                 />
               </View>
             </View>

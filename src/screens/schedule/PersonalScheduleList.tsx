@@ -166,6 +166,7 @@ export class PersonalScheduleList extends BaseComponent<PersonalScheduleListProp
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    overflow: 'hidden',
   },
   empty: {
     marginTop: 40,

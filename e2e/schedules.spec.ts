@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { SIM_SEED } from '../backend-sim/client';
+import type { RunningSim as Sim } from '../backend-sim/harness';
+import { expect, test } from './fixtures';
+
+interface PushWindow {
+  __zorvPush?: { tap(message: unknown): void };
+}
+
+async function signedIn(page: Page, sim: Sim) {
+  const session = await sim.session();
+  await page.addInitScript(
+    (entry) => window.localStorage.setItem('hydratetokenStore', entry),
+    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
+  );
+}
+
+const current = SIM_SEED.currentEventId;
+const { firstDay, lastDay } = SIM_SEED.scheduleMeetings;
+
+test('events: the two tabs, the schedule of a registered event, its days and an activity', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim);
+  await page.goto('/');
+  await page.getByTestId('tabBar').getByTestId('events').click();
+  const events = page.getByTestId('eventsScreen').last();
+  await expect(events.getByTestId(`eventCard-${current}-schedule`)).toBeVisible();
+  await expect(events.getByTestId('eventCard-5-apply')).toBeEnabled();
+  await expect(events.getByTestId('eventCard-4-applied')).toBeDisabled();
+
+  // The long description opens and closes.
+  await events.getByTestId(`eventCard-${current}-viewMore`).click();
+  await expect(events.getByTestId(`eventCard-${current}-hide`)).toBeVisible();
+  await events.getByTestId(`eventCard-${current}-hide`).click();
+
+  await events.getByTestId('eventsTab-history').click();
+  await expect(events.getByTestId('eventCard-1-media')).toBeVisible();
+  await expect(events.getByTestId(`eventCard-${current}`)).toHaveCount(0);
+  await events.getByTestId('eventsTab-current').click();
+
+  await events.getByTestId(`eventCard-${current}-schedule`).click();
+  const schedule = page.getByTestId('activityScheduleScreen').last();
+  await expect(schedule.getByTestId('eventHeader-description')).toHaveText(/^Berlin, Germany/);
+  await expect(schedule.getByTestId('activity-301')).toBeVisible();
+  await schedule.getByTestId('dayButton-1').click();
+  await expect(schedule.getByTestId('activity-332')).toBeVisible();
+  await expect(schedule.getByTestId('activity-301')).toHaveCount(0);
+
+  await schedule.getByTestId('activity-332').click();
+  await expect(page.getByTestId('activityDialog-time')).toHaveText(/^10:00-11:30\. Main hall$/);
+  await page.getByTestId('activityDialog-ok').click();
+  await expect(page.getByTestId('activityDialog-time')).toHaveCount(0);
+});
+
+test('a schedule push opens its event with its banner; the events screen then opens another', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim);
+  await page.goto('/');
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  const message = {
+    notificationId: 'push-schedule-1',
+    data: {
+      type: 'event_schedule_change',
+      eventId: '4',
+      title: 'New programme',
+      body: 'The Dubai programme changed',
+    },
+  };
+  await page.evaluate((m) => (window as unknown as PushWindow).__zorvPush?.tap(m), message);
+  const schedule = page.getByTestId('activityScheduleScreen').last();
+  await expect(schedule.getByTestId('eventHeader-description')).toHaveText(/^Dubai/);
+  await expect(page.getByTestId('dropDownAlertText')).toHaveText('The Dubai programme changed');
+
+  await page.getByTestId('tabBar').last().getByTestId('events').click();
+  await page
+    .getByTestId('eventsScreen')
+    .last()
+    .getByTestId(`eventCard-${current}-schedule`)
+    .click();
+  const again = page.getByTestId('activityScheduleScreen').last();
+  await expect(again.getByTestId('eventHeader-description')).toHaveText(/^Berlin, Germany/);
+  await expect(again.getByTestId('activity-301')).toBeVisible();
+});
+
+test('personal schedule: the days, the filter, the assistant and the club zone card', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim);
+  await page.goto('/');
+  await page.getByTestId('homeTile-personalSchedule').click();
+  const schedule = page.getByTestId('personalScheduleScreen').last();
+  await expect(schedule.getByTestId(`meetingCard-${firstDay.approvedAtTable}`)).toBeVisible();
+  await expect(schedule.getByTestId(`meetingCard-${firstDay.canceled}-band`)).toHaveText(
+    /^Apologies, .+ is not in a hall$/,
+  );
+  await expect(schedule.getByTestId(`meetingCard-${firstDay.hold}`)).toHaveCount(0);
+  await expect(schedule.getByTestId('clubZoneCard-time')).toHaveText('08:00 - 20:00');
+
+  await schedule.getByTestId('dayButton-1').click();
+  await expect(schedule.getByTestId(`meetingCard-${lastDay.approvedPlainTable}-time`)).toHaveText(
+    '10:00 - 10:30',
+  );
+  await schedule.getByTestId('filterPicker').click();
+  await page.getByTestId('filterPicker-row-1').click();
+  await expect(schedule.getByTestId(`meetingCard-${lastDay.canceled}`)).toHaveCount(0);
+  await expect(schedule.getByTestId(`meetingCard-${lastDay.approvedTwoHyphens}`)).toBeVisible();
+
+  await expect(schedule.getByTestId('assistantPanel-name')).toHaveText('Clara Vogel');
+  // Collapsed, only the panel's top stands out: the member taps there.
+  const top = { position: { x: 20, y: 20 } };
+  await schedule.getByTestId('assistantPanel-toggle').click(top);
+  await expect(schedule.getByTestId('assistantPanel-close')).toBeVisible();
+  await schedule.getByTestId('assistantPanel-toggle').click(top);
+  await expect(schedule.getByTestId('assistantPanel-info')).toBeVisible();
+});
+test('club zone: from a canceled meeting to who is there now, the switch and the info dialog', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim);
+  await page.goto('/');
+  await page.getByTestId('homeTile-personalSchedule').click();
+  const schedule = page.getByTestId('personalScheduleScreen').last();
+  await schedule.getByTestId(`meetingCard-${firstDay.canceled}-seeWhoIsMeetingClubNow`).click();
+
+  const zone = page.getByTestId('meetingClubZoneScreen').last();
+  await expect(zone.getByTestId('headerTitle')).toHaveText(
+    'Meridane Club Berlin Meeting Club Zone',
+  );
+  await expect(zone.getByTestId('clubZoneListTitle')).toHaveText('Who is in the meeting club now');
+  await expect(zone.getByTestId('memberCard-6')).toBeVisible();
+  await expect(zone.getByTestId(`memberCard-${SIM_SEED.delegateMemberId}`)).toHaveCount(0);
+
+  await zone.getByTestId('clubZoneToggle').click();
+  await expect(zone.getByTestId('clubZoneListTitle')).toHaveText('Who will be in the meeting club');
+  await expect(zone.getByTestId('memberCard-6-accept')).toBeVisible();
+
+  await zone.getByTestId('clubZoneInfo').click();
+  await expect(page.getByTestId('clubZoneInfoDialog-ok')).toBeVisible();
+  await page.getByTestId('clubZoneInfoDialog-ok').click();
+  await expect(page.getByTestId('clubZoneInfoDialog-ok')).toHaveCount(0);
+
+  await zone.getByTestId('back').click();
+  await expect(page.getByTestId('personalScheduleScreen').last()).toBeVisible();
+});
