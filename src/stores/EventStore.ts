@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import { ApiService } from '../api/ApiService';
 import type { FilterEntries, Id, OptionalId, ParticipationRequest } from '../api/apiTypes';
 import type { RequestDirection } from '../constants/groups';
+import { registrationState } from '../constants/registrationState';
 import { sameId } from '../common/sameId';
 import { FilterModel } from '../models/FilterModel';
 import type { FilterData } from '../models/records';
@@ -598,7 +599,9 @@ export class EventStore {
    */
   acceptParticipationByPush(message: PushMessageData): void {
     for (const record of this.events) {
-      if (sameId(record.event?.id, message.eventId)) record.registrationState = 'registered';
+      if (sameId(record.event?.id, message.eventId)) {
+        record.registrationState = registrationState.alreadyRegistered;
+      }
     }
     this.onPushProcessedByUser(message);
   }
