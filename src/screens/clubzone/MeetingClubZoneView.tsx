@@ -287,7 +287,8 @@ export class MeetingClubZoneView extends BaseComponent<
         />
         {zone ? (
           <View style={styles.band}>
-            <BannerImage imageUrl={zone.banner} overlayBottomText={zone.name} />
+            {/* Another picture is measured afresh. */}
+            <BannerImage key={zone.banner} imageUrl={zone.banner} overlayBottomText={zone.name} />
           </View>
         ) : null}
         <View style={styles.body}>

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextTable } from '../../common/TextTable';
+import { getPictureSize } from '../../platform/imageSize';
 import { meetingClubZoneOf } from '../clubzone/meetingClubZone';
 import { MeetingClubZoneCard } from './MeetingClubZoneCard';
 
 jest.mock('../../platform/imageSize', () => ({
-  getPictureSize: () => Promise.reject(new Error('none')),
+  getPictureSize: jest.fn(() => Promise.reject(new Error('none'))),
 }));
+
+const pictureSize = jest.mocked(getPictureSize);
 
 const nine = Date.UTC(2027, 2, 5, 9) / 1000;
 const zoneRecord = {
@@ -58,5 +61,26 @@ describe('MeetingClubZoneCard', () => {
     expect(screen.getByText('Date:')).toBeTruthy();
     expect(screen.getByTestId('clubZoneCard-date')).toHaveTextContent('');
     expect(screen.getByTestId('clubZoneCard-time')).toHaveTextContent('');
+  });
+
+  it("measures another event's banner afresh", async () => {
+    const open = jest.fn();
+    const zone = (banner: string) => meetingClubZoneOf({ ...zoneRecord, banner });
+    pictureSize.mockClear();
+    const view = await render(
+      <MeetingClubZoneCard
+        selectedEventMeetingClubZone={zone('http://sim/a.png')!}
+        inEventInProgress
+        goToMeetingClubZone={open}
+      />,
+    );
+    await view.rerender(
+      <MeetingClubZoneCard
+        selectedEventMeetingClubZone={zone('http://sim/b.png')!}
+        inEventInProgress
+        goToMeetingClubZone={open}
+      />,
+    );
+    expect(pictureSize.mock.calls).toEqual([['http://sim/a.png'], ['http://sim/b.png']]);
   });
 });

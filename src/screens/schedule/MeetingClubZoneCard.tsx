@@ -52,6 +52,8 @@ function MeetingClubZoneCardView({
   return (
     <View style={styles.card} testID="clubZoneCard">
       <BannerImage
+        // Another event's picture is measured afresh.
+        key={zone.banner}
         imageUrl={zone.banner}
         overlayBottomText={zone.name}
         testID="clubZoneCard-banner"
