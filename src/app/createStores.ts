@@ -8,7 +8,8 @@ import { InvestmentProjectsStore } from '../stores/InvestmentProjectsStore';
 import { MediaStore } from '../stores/MediaStore';
 import { NotificationsStore } from '../stores/NotificationsStore';
 import { OffersStore } from '../stores/OffersStore';
-import { hydrate, type PersistedFields } from '../stores/persistence';
+import { onAppLeavesForeground } from '../platform/appState';
+import { hydrate, type PersistedFields, type PersistOptions } from '../stores/persistence';
 import { ProjectsStore } from '../stores/ProjectsStore';
 import { UserStore } from '../stores/UserStore';
 import { debugLine } from '../common/debugLine';
@@ -87,9 +88,15 @@ function persistedFieldsOf(key: Exclude<StoreKey, 'tokenStore'>): AnyFields {
   return fields[key] as AnyFields;
 }
 
+/** How each store's entry is written, where it differs from writing every change at once. */
+function persistOptionsOf(key: Exclude<StoreKey, 'tokenStore'>): PersistOptions<object> {
+  return key === 'userStore' ? (UserStore.persistOptions as PersistOptions<object>) : {};
+}
+
 /**
  * Restores one store's persisted fields from the device entry "hydrate<storeKey>" and keeps the
- * entry up to date from now on. The token store keeps its entry in the secure storage itself.
+ * entry up to date from now on; a write still waiting is made when the app leaves the
+ * foreground. The token store keeps its entry in the secure storage itself.
  */
 export function restoreStore(
   key: StoreKey,
@@ -97,7 +104,10 @@ export function restoreStore(
   storage: KeyValueStorage = deviceStorage,
 ): Promise<void> {
   if (key === 'tokenStore') return map.tokenStore.hydrate();
-  return hydrate(key, map[key], persistedFieldsOf(key), storage);
+  const options = persistOptionsOf(key);
+  const handle = hydrate(key, map[key], persistedFieldsOf(key), storage, options);
+  if (options.deferredFields?.length) onAppLeavesForeground(() => handle.flush());
+  return handle;
 }
 
 /**

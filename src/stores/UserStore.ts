@@ -15,7 +15,7 @@ import { EventStore } from './EventStore';
 import { InvestmentProjectsStore } from './InvestmentProjectsStore';
 import { MediaStore } from './MediaStore';
 import { OffersStore } from './OffersStore';
-import { isPlainObject, type PersistedFields } from './persistence';
+import { isPlainObject, type PersistedFields, type PersistOptions } from './persistence';
 import { ProjectsStore } from './ProjectsStore';
 import { phoneNumberOf, smsCodeOf } from './userStore/backendNumber';
 import { emptiedCategoryError, emptyCategories, type CategoryLists } from './userStore/categories';
@@ -108,6 +108,23 @@ export class UserStore implements CategoryLists {
   static readonly storeKey = 'userStore';
 
   static readonly persistedFields: PersistedFields<UserStore> = userStorePersistedFields;
+
+  /**
+   * The texts of the profile form are written to the device once the member stops typing, not
+   * with both pictures at every keystroke.
+   */
+  static readonly persistOptions: PersistOptions<UserStore> = {
+    deferredFields: [
+      'firstName',
+      'lastName',
+      'company',
+      'position',
+      'email',
+      'website',
+      'description',
+      '_country',
+    ],
+  };
 
   private static instance: UserStore | undefined;
 

@@ -129,3 +129,78 @@ describe('hydrate', () => {
     expect(store.name).toBe('x');
   });
 });
+
+describe('fields the member types into', () => {
+  class Profile {
+    name = '';
+    picture = 'data:image/png;base64,' + 'A'.repeat(2000);
+    constructor() {
+      makeAutoObservable(this);
+    }
+  }
+  const profileFields: PersistedFields<Profile> = { name: kind.string, picture: kind.string };
+  const KEY = 'hydrateprofile';
+  const entryOf = (storage: ReturnType<typeof createMemoryStorage>) =>
+    JSON.parse(storage.entries.get(KEY) ?? 'null') as Record<string, unknown> | null;
+
+  async function typed(delay = 500) {
+    const storage = createMemoryStorage();
+    const store = new Profile();
+    const handle = hydrate('profile', store, profileFields, storage, {
+      deferredFields: ['name'],
+      writeDelayMs: delay,
+    });
+    await handle;
+    return { storage, store, handle };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('are written once typing stops, and at once with any other change', async () => {
+    const { storage, store } = await typed();
+    jest.useFakeTimers();
+    for (const text of ['A', 'An', 'Ann']) {
+      runInAction(() => {
+        store.name = text;
+      });
+      jest.advanceTimersByTime(300);
+    }
+    expect(entryOf(storage)).toBeNull();
+    jest.advanceTimersByTime(200);
+    expect(entryOf(storage)).toEqual({ name: 'Ann', picture: store.picture });
+
+    runInAction(() => {
+      store.name = 'Anna';
+    });
+    runInAction(() => {
+      store.picture = '';
+    });
+    expect(entryOf(storage)).toEqual({ name: 'Anna', picture: '' });
+  });
+
+  it('turn into JSON alone: a keystroke does not serialize the picture again', async () => {
+    const { store } = await typed();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      runInAction(() => {
+        store.name = 'B';
+      });
+      expect(stringify.mock.calls.some(([value]) => value === store.picture)).toBe(false);
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+
+  it.each([
+    ['flush', (handle: { flush(): void; dispose(): void }) => handle.flush()],
+    ['dispose', (handle: { flush(): void; dispose(): void }) => handle.dispose()],
+  ])('that wait are written by %s', async (_name, end) => {
+    const { storage, store, handle } = await typed(60_000);
+    runInAction(() => {
+      store.name = 'Cy';
+    });
+    expect(entryOf(storage)).toBeNull();
+    end(handle);
+    expect(entryOf(storage)).toMatchObject({ name: 'Cy' });
+  });
+});

@@ -1,4 +1,4 @@
-import { reaction, runInAction, toJS } from 'mobx';
+import { comparer, computed, reaction, runInAction, toJS } from 'mobx';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { storage as deviceStorage } from '../platform/storage';
@@ -35,7 +35,32 @@ export function storageKeyOf(storeKey: string): string {
   return `hydrate${storeKey}`;
 }
 
-export type PersistHandle = Promise<void> & { dispose(): void };
+export type PersistHandle = Promise<void> & {
+  /** Stops keeping the entry up to date; a write still pending is made first. */
+  dispose(): void;
+  /** Makes a write still pending now. */
+  flush(): void;
+};
+
+/** How a store's entry is kept up to date. */
+export interface PersistOptions<T> {
+  /**
+   * Fields the member types into. A change of these alone is written once they have been quiet
+   * for `writeDelayMs`, so a large entry is not rewritten at every keystroke; a change of any
+   * other field writes the entry at once, with these.
+   */
+  deferredFields?: readonly Extract<keyof T, string>[];
+  /** How long the deferred fields must be quiet before they are written (default 500 ms). */
+  writeDelayMs?: number;
+}
+
+const defaultWriteDelayMs = 500;
+
+/** A field's value as its entry holds it; an absent value is null. */
+function fieldJson(value: unknown): string {
+  const plain = toJS(value);
+  return JSON.stringify(plain === undefined ? null : plain) ?? 'null';
+}
 
 /** The JSON object of a store's persisted fields; an absent value is written as null. */
 export function serialize<T extends object>(store: T, fields: PersistedFields<T>): string {
@@ -50,7 +75,8 @@ export function serialize<T extends object>(store: T, fields: PersistedFields<T>
 
 /**
  * Restores a store's persisted fields from its entry and, from this call on, rewrites the whole
- * entry after every change of a persisted field (deep changes included). Storage is never
+ * entry after every change of a persisted field (deep changes included; a deferred field's once
+ * it has been quiet, see `PersistOptions`). Each field is turned into JSON only when it changes. Storage is never
  * trusted: an entry that is not a JSON object leaves the store as it is, and a field whose
  * stored value fails its check keeps its current value. A field that changed while the entry was
  * being read already holds newer state and keeps it; the other fields are still restored.
@@ -61,6 +87,7 @@ export function hydrate<T extends object>(
   store: T,
   fields: PersistedFields<T>,
   storage: KeyValueStorage = deviceStorage,
+  options: PersistOptions<T> = {},
 ): PersistHandle {
   const key = storageKeyOf(storeKey);
   const source = store as unknown as Record<string, unknown>;
@@ -68,12 +95,40 @@ export function hydrate<T extends object>(
   const textOf = (name: string) => JSON.stringify(toJS(source[name])) ?? 'undefined';
   const before = new Map(names.map((name) => [name, textOf(name)]));
 
-  const dispose = reaction(
-    () => serialize(store, fields),
-    (json) => {
-      storage.setItem(key, json).catch(() => undefined);
+  const deferred = new Set<string>(options.deferredFields ?? []);
+  const delay = options.writeDelayMs ?? defaultWriteDelayMs;
+  const parts = names.map((name) => computed(() => fieldJson(source[name])));
+  const entryText = () =>
+    `{${names.map((name, i) => `${JSON.stringify(name)}:${parts[i].get()}`).join(',')}}`;
+
+  let pending = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const write = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!pending) return;
+    pending = false;
+    storage.setItem(key, entryText()).catch(() => undefined);
+  };
+
+  const stopReaction = reaction(
+    () => parts.map((part) => part.get()),
+    (now, previous) => {
+      pending = true;
+      const onlyDeferred = names.every((name, i) => now[i] === previous[i] || deferred.has(name));
+      if (!onlyDeferred) {
+        write();
+        return;
+      }
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(write, delay);
     },
+    { equals: comparer.shallow },
   );
+  const dispose = () => {
+    stopReaction();
+    write();
+  };
 
   const done = (async () => {
     let parsed: unknown;
@@ -96,5 +151,5 @@ export function hydrate<T extends object>(
     }
   })();
 
-  return Object.assign(done, { dispose });
+  return Object.assign(done, { dispose, flush: write });
 }
