@@ -6,6 +6,7 @@ import { TextTable } from '../../common/TextTable';
 import { UserListItem } from '../../components/card/UserListItem';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
+import { settle } from '../../components/testing/networkSettle';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
 import { signInAs } from '../testing/signedIn';
@@ -37,9 +38,20 @@ beforeEach(() => {
   // Analytics events are also written to the console in development builds.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => UserStore.Instance.clearStore());
+// Replies still on their way as a test ends come in inside act().
+afterEach(async () => {
+  await settle();
+  UserStore.Instance.clearStore();
+});
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Two taps in a row, before the first one's replies come in. */
+const doubleTap = (testID: string) =>
+  settle(async () => {
+    const button = screen.getByTestId(testID);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+  });
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -140,8 +152,7 @@ describe("another member's profile", () => {
   it('Interested sends the interest once, turns disabled and says so', async () => {
     await otherProfile(ACQUAINTANCE, { viewer: TYPE_4_MEMBER });
     expect(disabled('profileInterested')).toBe(false);
-    await press('profileInterested');
-    await press('profileInterested');
+    await doubleTap('profileInterested');
     await waitFor(() => expect(disabled('profileInterested')).toBe(true));
     expect(toastTexts()).toContain(TextTable.like_request_success);
     const sent = (await sim.requests()).filter((r) => r.path === 'me/recommendations');

@@ -1,9 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
 import { TextTable } from '../../common/TextTable';
 import { authNavigationRouter, mainNavigationRouter as routes } from '../../constants/routes';
+import { settle } from '../../components/testing/networkSettle';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
 import { apiCalls } from '../testing/signedIn';
@@ -25,7 +26,11 @@ const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
 const SEEDED_COMPANY = 'Meridane Capital';
 
 beforeEach(() => toasts.mockClear());
-afterEach(() => UserStore.Instance.clearStore());
+// Replies still on their way as a test ends come in inside act().
+afterEach(async () => {
+  await settle();
+  UserStore.Instance.clearStore();
+});
 
 /** The own profile of the demo member, loaded. */
 async function ownProfile(member: number = SIM_SEED.demoMemberId) {
@@ -39,7 +44,14 @@ async function ownProfile(member: number = SIM_SEED.demoMemberId) {
   return shown;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Two taps in a row, before the first one's replies come in. */
+const doubleTap = (testID: string) =>
+  settle(async () => {
+    const button = screen.getByTestId(testID);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+  });
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 
 async function profileSaves() {
@@ -68,8 +80,7 @@ describe('the own profile', () => {
     await fireEvent.changeText(screen.getByTestId('company'), 'Meridane Partners');
     expect(stores.userStore.company).toBe('Meridane Partners');
 
-    await press('save');
-    await press('save');
+    await doubleTap('save');
     await waitFor(() => expect(toastTexts()).toContain(TextTable.inAppEditProfileSuccess));
     const saves = await profileSaves();
     expect(saves).toHaveLength(1);
@@ -130,7 +141,7 @@ describe('the own profile', () => {
   it('pulling the form reads the profile again; editing has no refresh control', async () => {
     await ownProfile();
     const list = screen.getByTestId('profileList');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle(() => list.props.refreshControl.props.onRefresh());
     await waitFor(async () => expect(await apiCalls(sim, 'me/')).toEqual(['GET me/']));
     await press('edit');
     expect(screen.getByTestId('profileList').props.refreshControl).toBeUndefined();

@@ -1,10 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
 import { TextTable } from '../../common/TextTable';
 import { UserListItem } from '../../components/card/UserListItem';
 import { mainNavigationRouter as routes } from '../../constants/routes';
+import { settle } from '../../components/testing/networkSettle';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
 import { pullToRefresh } from '../testing/signedIn';
@@ -26,9 +27,13 @@ const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
 const LOCKED_MEMBER = 6;
 
 beforeEach(() => toasts.mockClear());
-afterEach(() => UserStore.Instance.clearStore());
+// Replies still on their way as a test ends come in inside act().
+afterEach(async () => {
+  await settle();
+  UserStore.Instance.clearStore();
+});
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const toggle = (testID: string, value: boolean) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
 
@@ -146,9 +151,7 @@ describe('the offer tabs', () => {
     ]);
 
     // A visit to the inbox loads the received offers into the same store.
-    await act(async () => {
-      await stores.offersStore.setOffersInRequest('in');
-    });
+    await settle(() => stores.offersStore.setOffersInRequest('in'));
     expect(sent()).toHaveLength(4);
     expect(screen.queryByTestId(/^offerCard-/)).toBeNull();
 
@@ -164,7 +167,7 @@ describe('the offer tabs', () => {
     await openTab('outgoingOffers');
     await waitFor(() => expect(screen.getByTestId('sentOfferCard-4')).toBeTruthy());
     await sim.clearRequests();
-    await pullToRefresh('outgoingOffersList');
+    await settle(() => pullToRefresh('outgoingOffersList'));
     await waitFor(async () =>
       expect((await sim.requests()).map((r) => r.url)).toContain(
         'offers/?_ver=1.2&direction=out&hidden=false',

@@ -5,6 +5,7 @@ import { Provider } from 'mobx-react';
 import type { SimClient } from '../../../../backend-sim/client';
 import type { RouteParams } from '../../../app/appNavigation';
 import { UserListItem } from '../../../components/card/UserListItem';
+import { countRequests, settle } from '../../../components/testing/networkSettle';
 import { TestStack } from '../../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../../constants/routes';
 import { EventStore } from '../../../stores/EventStore';
@@ -14,6 +15,9 @@ import { ProjectsStore } from '../../../stores/ProjectsStore';
 import { UserStore } from '../../../stores/UserStore';
 import { signInAs } from '../../testing/signedIn';
 import { ProfileScreenView } from '../ProfileScreen';
+
+// Every profile test file waits for the replies a step started before it looks.
+countRequests();
 
 export interface ProfileStores {
   userStore: UserStore;
@@ -61,12 +65,14 @@ export async function showProfile(
     </Provider>
   );
   const view = await render(screenOf());
+  await settle();
   await waitFor(() => expect(screen.getByTestId('profileScreen')).toBeTruthy());
   return {
     stack,
     stores,
     redraw: async () => {
       await view.rerender(screenOf());
+      await settle();
     },
   };
 }
