@@ -169,6 +169,23 @@ describe('project details', () => {
     expect(screen.getByTestId('projectTitle')).toHaveTextContent('Harbour Logistics Hub');
   });
 
+  it('shows the saved project again when it comes back into focus from the edit screen', async () => {
+    const { stack } = await showDetails(details(1));
+    await waitFor(() => expect(shownProject().title).toBe('Solar Farm Andalusia'));
+    await sim.clearRequests();
+    // The focus that comes with the opening loads nothing more.
+    await act(async () => stack.emit('focus'));
+    expect(await callsTo(sim, 'projects/1')).toEqual([]);
+
+    await act(async () => stores.projectsStore.updateProject('title', 'Unsaved edit'));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 5000);
+    await act(async () => stack.emit('focus'));
+    await waitFor(() => expect(shownProject().title).toBe('Solar Farm Andalusia'));
+    expect(await callsTo(sim, 'projects/1')).toEqual(['GET projects/1?_ver=1.2']);
+    jest.restoreAllMocks();
+  });
+
   it('reloads the first page of the projects list on the back button when opened from it', async () => {
     await stores.investmentProjectsStore.getFutureEvents();
     stores.investmentProjectsStore.setActiveEvent(33);

@@ -63,6 +63,8 @@ interface ProjectDetailsScreenState {
 /** Titles longer than this are drawn in the smaller title size. */
 const longTitle = 20;
 const sliderHeight = 260;
+/** A focus this soon after a load of the same project belongs to the same opening. */
+const sameOpeningMs = 500;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,8 +98,9 @@ export class ProjectDetailsScreenView extends Component<
 
   private removeBackListener: (() => void) | undefined;
   private removeFocusListener: (() => void) | undefined;
-  /** The project asked for last. */
+  /** The project asked for last, and when. */
   private requested: Id | undefined;
+  private requestedAt = 0;
   private sendingInterest = false;
   private lookingUpOwner = false;
 
@@ -107,7 +110,13 @@ export class ProjectDetailsScreenView extends Component<
     });
     // Each coming into focus shows the project as saved (after the edit screen), and the
     // project the route names now (a route opened by name again merges new parameters).
-    this.removeFocusListener = this.props.navigation.addListener('focus', () => this.load());
+    this.removeFocusListener = this.props.navigation.addListener('focus', () => {
+      // The focus that comes with opening the screen finds the project on its way already.
+      const { projectId } = routeParams(this.props.navigation);
+      if (sameId(projectId, this.requested) && Date.now() - this.requestedAt < sameOpeningMs)
+        return;
+      this.load();
+    });
     this.load();
   }
 
@@ -124,6 +133,7 @@ export class ProjectDetailsScreenView extends Component<
   load(): void {
     const { projectId } = routeParams(this.props.navigation);
     this.requested = projectId;
+    this.requestedAt = Date.now();
     this.props.projectsStore.getProjectById(projectId).catch(() => undefined);
   }
 
