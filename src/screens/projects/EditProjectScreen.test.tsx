@@ -99,6 +99,8 @@ describe('a new project', () => {
     await fireEvent.press(screen.getByTestId('saveProject'));
     await waitFor(() => expect(screen.getByTestId('publishProject')).toBeTruthy());
     expect(screen.getByTestId('deleteProject')).toBeTruthy();
+    // The saved project's categories come last.
+    await waitFor(() => expect(project().switchValues.regions.length).toBeGreaterThan(0));
 
     const id = project().id;
     expect(await creations()).toEqual(['POST projects/?_ver=1.2']);

@@ -25,6 +25,13 @@ const { pressBack } = jest.requireMock<{ pressBack: () => boolean }>('../../plat
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 let stores: ProjectStores;
+
+// The card list draws its cells in timed batches: the last batch comes in before the next test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+});
 const cleanups: (() => void)[] = [];
 const afterTest = (cleanup: () => void) => cleanups.push(cleanup);
 afterEach(() => {
@@ -134,6 +141,8 @@ describe('actions on a card', () => {
     await showList();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const interested = screen.getByTestId('projectCard-4-interested');
+    // The second tap comes while the first interest is on its way.
+    await sim.fault({ method: 'POST', path: 'me/recommendations', delayMs: 300, times: 1 });
     await fireEvent.press(interested);
     await fireEvent.press(interested);
     await waitFor(() => expect(toastsShown()).toHaveLength(1));
@@ -151,6 +160,8 @@ describe('actions on a card', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     await fireEvent.press(screen.getByTestId('projectCard-4-meetingRequest'));
     await waitFor(() => expect(screen.getByTestId('meetingRequestDialog')).toBeTruthy());
+    // The dialog finds its first step once its own loads are back.
+    await waitFor(() => expect(screen.queryByTestId('meetingRequestDialog-loading')).toBeNull());
     expect(await callsTo(sim, 'users/6')).toEqual(['GET users/6?_ver=1.2']);
 
     await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));

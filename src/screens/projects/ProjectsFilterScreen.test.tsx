@@ -22,6 +22,13 @@ const { pressBack } = jest.requireMock<{ pressBack: () => boolean }>('../../plat
 const sim = useSim();
 let stores: ProjectStores;
 
+// The card list draws its cells in timed batches: the last batch comes in before the next test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+});
+
 beforeEach(async () => {
   stores = projectStores();
   await signIn(sim, stores);

@@ -16,6 +16,13 @@ jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 const sim = useSim();
 let stores: ProjectStores;
 
+// The card list draws its cells in timed batches: the last batch comes in before the next test.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+});
+
 beforeEach(async () => {
   jest.mocked(showToastMessage).mockClear();
   stores = projectStores();
