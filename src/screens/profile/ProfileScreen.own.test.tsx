@@ -5,6 +5,8 @@ import { useSim } from '../../../backend-sim/harness';
 import { TextTable } from '../../common/TextTable';
 import { authNavigationRouter, mainNavigationRouter as routes } from '../../constants/routes';
 import { settle } from '../../components/testing/networkSettle';
+import { addBackListener } from '../../platform/backButton';
+import { pickImage } from '../../platform/imagePicker';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
 import { apiCalls } from '../testing/signedIn';
@@ -15,6 +17,7 @@ jest.mock('../../platform/fileDownload', () =>
   jest.requireActual('../../stores/userStore/testDownloads'),
 );
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/backButton', () => ({ addBackListener: jest.fn(() => () => undefined) }));
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -165,7 +168,74 @@ describe('the own profile', () => {
   });
 });
 
+describe("the phone's back button", () => {
+  const listener = () => {
+    const calls = jest.mocked(addBackListener).mock.calls;
+    return calls[calls.length - 1][0];
+  };
+
+  it.each([
+    ['from the projects list reads its first page again', routes.investmentProjectsRedesign, 1],
+    ['from anywhere else reads nothing', routes.home, 0],
+  ])('%s, and is never consumed', async (_case, from, pages) => {
+    await showProfile(sim, {
+      member: SIM_SEED.demoMemberId,
+      params: { fromInvestmentProjects: from },
+    });
+    await sim.clearRequests();
+    expect(listener()()).toBe(false);
+    await settle();
+    const reads = (await sim.requests()).filter((r) => r.path === 'projects/');
+    expect(reads.map((r) => r.url)).toEqual(
+      pages === 0 ? [] : [expect.stringMatching(/^projects\/\?_ver=1\.2&eventId=0&.*offset=0/)],
+    );
+  });
+});
+
 describe('the photos', () => {
+  const picked = jest.mocked(pickImage);
+  beforeEach(() => picked.mockReset());
+
+  it('are picked only while editing, with the titles of the photo and of the logo', async () => {
+    const { stores } = await ownProfile();
+    await press('photoBlock');
+    expect(picked).not.toHaveBeenCalled();
+
+    await press('edit');
+    picked.mockResolvedValueOnce({ data: 'AVATAR', width: 500, height: 500 });
+    await press('profilePhoto');
+    expect(picked.mock.calls[0][0]).toMatchObject({
+      title: TextTable.takePhotoTitle,
+      libraryTitle: TextTable.chooseFromLibraryButtonTitle,
+      cameraTitle: TextTable.takePhotoButtonTitle,
+      maxWidth: 500,
+      maxHeight: 500,
+      quality: 1,
+    });
+    expect(stores.userStore.avatar).toBe('data:image/jpeg;base64,AVATAR');
+
+    // A cancelled pick changes nothing; it only goes to the debug log.
+    jest.spyOn(console, 'debug').mockImplementationOnce(() => undefined);
+    picked.mockResolvedValueOnce(null);
+    const logo = stores.userStore.companyLogo;
+    await press('changeCompanyLogo');
+    expect(picked.mock.calls[1][0]).toMatchObject({ title: TextTable.takeCompanyLogoTitle });
+    expect(stores.userStore.companyLogo).toBe(logo);
+  });
+
+  it('a new logo, then Delete company logo: no logo, the photo unchanged', async () => {
+    const { stores } = await ownProfile();
+    await press('edit');
+    picked.mockResolvedValueOnce({ data: 'LOGO', width: 200, height: 200 });
+    await press('companyLogoBadge');
+    expect(stores.userStore.companyLogo).toBe('data:image/jpeg;base64,LOGO');
+    const avatar = stores.userStore.avatar;
+    await press('deleteCompanyLogo');
+    expect(stores.userStore.companyLogo).toBe('');
+    expect(screen.queryByTestId('companyLogoBadge-image')).toBeNull();
+    expect(stores.userStore.avatar).toBe(avatar);
+  });
+
   it('Delete company logo and Save deletes the logo only, and the profile is saved without it', async () => {
     const { stores } = await ownProfile();
     await press('edit');
