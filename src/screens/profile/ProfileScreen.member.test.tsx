@@ -206,10 +206,15 @@ describe('a profile entry opened again', () => {
     expect(next.screenType).toBe('userScreen');
 
     // The Profile tab brings the entry back without a member.
+    await sim.clearRequests();
     stack.navigationOf().navigate(routes.otherUserProfile, { user: undefined });
     await redraw();
     await waitFor(() => expect(screen.getByTestId('edit')).toBeTruthy());
     expect(stores.userStore.getisMyProfile).toBe(true);
+    // Read again for the own tabs, built anew.
+    expect((await sim.requests()).map((r) => r.path)).toContain('offers/statistics');
+    await press('profileTab-offerStatistics');
+    expect(screen.getByTestId('offerCounter-bought')).toHaveTextContent('6');
   });
 
   it('tells the tab bar again whose profile it is when it comes back into focus', async () => {

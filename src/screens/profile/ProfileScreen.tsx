@@ -101,6 +101,14 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
     this.removeBackListener = addBackListener(this.onHardwareBack);
     this.offFocus = this.props.navigation.addListener('focus', () => this.markOwnProfile());
     this.markOwnProfile();
+    this.load();
+  }
+
+  /**
+   * What the profile reads as it opens, not waited for: the events of the investment-type lock,
+   * the offer statistics, the sent offers and the packages. Failures are not reported.
+   */
+  load(): void {
     const { eventStore, offersStore } = this.props;
     eventStore.fetchEvents().catch(() => undefined);
     offersStore.getOffersStatistic().catch(() => undefined);
@@ -117,7 +125,11 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
         return;
       }
     }
-    if (before.selectedUser !== this.state.selectedUser) this.markOwnProfile();
+    if (before.selectedUser !== this.state.selectedUser) {
+      // Another profile in the same entry: opened afresh, its tabs built anew.
+      this.markOwnProfile();
+      this.load();
+    }
   }
 
   override componentWillUnmount(): void {
