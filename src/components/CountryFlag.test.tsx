@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { flagPictureOf } from '../common/flagPictures';
+import { CountryFlag as CardFlag } from './card/CountryFlag';
 import { CountryFlag } from './CountryFlag';
 
 describe('flag pictures', () => {
@@ -32,5 +33,18 @@ describe('flag pictures', () => {
     expect(screen.queryByLabelText('flag-zz')).toBeNull();
     expect(screen.getByTestId('unknown')).toHaveStyle({ width: 30, height: 20 });
     expect(screen.getByTestId('round')).toHaveStyle({ width: 34, height: 34, borderRadius: 17 });
+  });
+
+  it('is the picture the member cards draw, square or in a ring', async () => {
+    await render(
+      <>
+        <CardFlag flagIso2="DE" testID="card" />
+        <CardFlag flagIso2="it" rounded testID="ringed" />
+        <CardFlag flagIso2="" testID="none" />
+      </>,
+    );
+    expect(screen.getByLabelText('flag-de')).toBeTruthy();
+    expect(screen.getByLabelText('flag-it')).toBeTruthy();
+    expect(screen.getByTestId('none')).toBeTruthy();
   });
 });
