@@ -12,7 +12,7 @@ import { EventStore } from '../stores/EventStore';
 import { HomepageStore } from '../stores/HomepageStore';
 import { UserStore } from '../stores/UserStore';
 import { MainContainerView } from './MainContainer';
-import { trackRequestsInFlight } from './testing/requestsInFlight';
+import { countRequests, settle } from './testing/networkSettle';
 import { swipe } from './testing/swipe';
 import { TestStack } from './testing/TestStack';
 import type { StackEntry } from './testing/TestStack';
@@ -38,7 +38,7 @@ async function apiCalls(): Promise<string[]> {
   return (await sim.requests()).map((request) => `${request.method} ${request.path}`);
 }
 
-const requestsSettled = trackRequestsInFlight();
+countRequests();
 
 /**
  * Mounts the container of the top entry of a main stack made of these entries, and lets the
@@ -46,7 +46,7 @@ const requestsSettled = trackRequestsInFlight();
  */
 async function showContainer(...entries: StackEntry[]) {
   const shown = await mountContainer(...entries);
-  await requestsSettled();
+  await settle();
   return shown;
 }
 
@@ -75,7 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await requestsSettled();
+  await settle();
   // Stops the current-event poll and forgets the member.
   eventStore.clearMemberData();
 });
@@ -115,7 +115,7 @@ describe('MainContainer as it mounts', () => {
     await waitFor(() =>
       expect(screen.getByTestId('events').props.accessibilityState.disabled).toBe(false),
     );
-    await requestsSettled();
+    await settle();
   });
 
   it('reports a failed account-state read for 3000 ms', async () => {
@@ -162,7 +162,7 @@ describe('MainContainer as it mounts', () => {
       />,
     );
     await waitFor(async () => expect(await stateReads()).toBe(2));
-    await requestsSettled();
+    await settle();
   });
 
   it('reads the account state again each time the member comes back to it', async () => {
@@ -174,7 +174,7 @@ describe('MainContainer as it mounts', () => {
     await act(async () => stack.emit('focus'));
     await act(async () => stack.emit('focus'));
     await waitFor(async () => expect(await stateReads()).toBe(2));
-    await requestsSettled();
+    await settle();
   });
 
   it.each<[string, string, number]>([

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { BaseComponent, signOutErrorText, unknownErrorText } from '../BaseComponent';
+import { isSignOutError } from '../../api/apiErrors';
+import { BaseComponent, unknownErrorText } from '../BaseComponent';
 import type { BaseComponentProps } from '../BaseComponent';
 import { colors } from '../../constants/colors';
 import { groups } from '../../constants/groups';
@@ -248,7 +249,7 @@ export class MeetingRequestDialog extends BaseComponent<
 
   private report(error: unknown, step?: Step): void {
     const text = failureText(error, unknownErrorText);
-    if (text === signOutErrorText) {
+    if (isSignOutError(error)) {
       this.showError(error);
       return;
     }

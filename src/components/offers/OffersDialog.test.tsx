@@ -241,6 +241,29 @@ describe('OffersDialog', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the sign-out signal signs the member out',
+      { status: 401, body: { code: 401, message: 'JWT Token not found' } },
+      true,
+    ],
+    [
+      'a back end text "SIGNOUT" is only shown',
+      { status: 400, body: { code: 400, message: 'SIGNOUT' } },
+      false,
+    ],
+  ])('on a failed load, %s', async (_case, fault, signedOut) => {
+    await sim.fault({ path: 'offers/me/users/*', ...fault });
+    const { cancel, opened } = await openDialog();
+    if (signedOut) {
+      await waitFor(() => expect(opened).toEqual(['reset LoginNavigator']));
+      expect(cancel).toHaveBeenCalledTimes(1);
+    } else {
+      expect(await screen.findByTestId('offersDialog-error')).toHaveTextContent('SIGNOUT');
+      expect(opened).toEqual([]);
+    }
+  });
+
   it('keeps the introduction when the save behind "got it" fails, and says why', async () => {
     const { userStore, cancel } = await openDialog();
     await act(async () => userStore.getUser());

@@ -19,7 +19,7 @@ import {
 } from '../../stores/offerDialogContent';
 import type { OffersStore } from '../../stores/OffersStore';
 import type { UserStore } from '../../stores/UserStore';
-import { signOutErrorText } from '../BaseComponent';
+import { isSignOutError } from '../../api/apiErrors';
 import { AppButton } from '../kit/AppButton';
 import { Icon } from '../kit/Icon';
 import { ProgressSpinner } from '../ProgressSpinner';
@@ -194,7 +194,7 @@ class OffersDialogView extends Component<OffersDialogProps> {
 
   private fail(error: unknown): void {
     const text = failureText(error);
-    if (text === signOutErrorText) {
+    if (isSignOutError(error)) {
       this.props.cancelSendOffer();
       this.userStore.signOut();
       this.props.navigation?.resetRoot(authNavigationRouter.loginNavigator);
