@@ -29,9 +29,11 @@ Object.assign(globalThis, {
 // app's settings point at it before any app module loads. The port belongs to the Jest worker:
 // a worker runs its files one after another and each stops its simulator before the next
 // starts, so files running side by side never share a port; the base comes from the run (the
-// workers' parent), so two runs side by side rarely meet either.
+// workers' parent), so two runs side by side rarely meet either. The ports stay below 32768,
+// where the system's own ephemeral ports (outgoing connections, listeners on port 0 such as the
+// browser tests' simulators) begin, so none of those can take a simulator's port first.
 const jestWorker = Number(process.env.JEST_WORKER_ID ?? '1');
-const simPort = 20000 + (process.ppid % 1000) * 40 + (jestWorker % 40);
+const simPort = 20000 + (process.ppid % 300) * 40 + (jestWorker % 40);
 process.env.SIM_PORT = String(simPort);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${simPort}/api/`;
 process.env.EXPO_PUBLIC_SMS_TOKEN = 'SimSmsToken0123456789abcdefXYZ';
