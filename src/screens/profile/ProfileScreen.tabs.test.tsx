@@ -1,4 +1,11 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
@@ -8,8 +15,12 @@ import { mainNavigationRouter as routes } from '../../constants/routes';
 import { settle } from '../../components/testing/networkSettle';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
-import { pullToRefresh } from '../testing/signedIn';
-import { showProfile } from './testing/profileHarness';
+import { pullToRefresh , signInAs } from '../testing/signedIn';
+import { Provider } from 'mobx-react';
+
+import { TestStack } from '../../components/testing/TestStack';
+import { ProfileScreenView } from './ProfileScreen';
+import { freshStores, showProfile } from './testing/profileHarness';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../platform/fileDownload', () =>
@@ -43,6 +54,15 @@ async function ownProfile(member: number = SIM_SEED.demoMemberId) {
   return shown;
 }
 
+/** The own profile's entry on top of Home, drawn without waiting for its loads. */
+function profileNavigation() {
+  const stack = new TestStack(Object.values(routes), [
+    { name: routes.home },
+    { name: routes.otherUserProfile },
+  ]);
+  return stack.navigationOf(1);
+}
+
 async function openTab(key: string, firstRow?: string) {
   await press(`profileTab-${key}`);
   if (firstRow) await screen.findByTestId(firstRow);
@@ -72,6 +92,26 @@ describe('the preference tabs', () => {
     await toggle('investmentTypes-1', true);
     expect(screen.queryByTestId(locked ? 'edit' : 'save')).toBeTruthy();
     expect(screen.getByTestId('investmentTypes-1')).toHaveProp('value', !locked);
+  });
+
+  it('locks the investment type as soon as the events arrive, with its tab already open', async () => {
+    await sim.fault({ method: 'GET', path: 'events/', delayMs: 400, times: 1 });
+    const stores = freshStores();
+    await signInAs(sim, LOCKED_MEMBER, stores.userStore);
+    await stores.userStore.getUser();
+    await render(
+      <Provider {...stores}>
+        <ProfileScreenView navigation={profileNavigation()} {...stores} />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('profileTab-investmentType'));
+    await screen.findByTestId('investmentTypes-1');
+    expect(stores.eventStore.isUserHasRegisteredEvents).toBe(false);
+    expect(screen.getByTestId('investmentTypes-1')).toHaveProp('disabled', false);
+    await waitFor(() =>
+      expect(screen.getByTestId('investmentTypes-1')).toHaveProp('disabled', true),
+    );
+    await settle();
   });
 
   it('all regions off: Save shows the regions error, sends nothing and stays editing', async () => {

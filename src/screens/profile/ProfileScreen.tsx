@@ -232,8 +232,10 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
     );
   }
 
+  /** The tabs; what they depend on of the stores is read here, so a change draws them again. */
   private get tabs(): ProfileTab[] {
     const { navigation, userStore, eventStore, offersStore } = this.props;
+    const locked = this.investmentTypeLocked;
     const { editMode, listsGeneration: generation } = this.state;
     const { strings } = this;
     const listProps = { userStore, editMode, onSelect: this.onListTouch };
@@ -271,7 +273,7 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
               this.lists.investmentType = list;
             }}
             {...listProps}
-            disableSwitch={this.investmentTypeLocked}
+            disableSwitch={locked}
           />
         ),
       },
