@@ -15,7 +15,7 @@ import { mainNavigationRouter as routes } from '../../constants/routes';
 import { settle } from '../../components/testing/networkSettle';
 import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
-import { pullToRefresh , signInAs } from '../testing/signedIn';
+import { pullToRefresh, signInAs } from '../testing/signedIn';
 import { Provider } from 'mobx-react';
 
 import { TestStack } from '../../components/testing/TestStack';
