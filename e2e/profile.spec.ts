@@ -147,4 +147,9 @@ test('a preference touched outside editing starts it; Sign out returns to the we
   }));
   expect(stored.tokens).toBeNull();
   expect(stored.user).toMatchObject({ firstName: '', company: '', avatar: '', companyLogo: '' });
+  // No entry of any store keeps the member's name, company or e-mail.
+  const entries = await page.evaluate(() =>
+    Object.keys(window.localStorage).map((key) => window.localStorage.getItem(key) ?? ''),
+  );
+  for (const entry of entries) expect(entry).not.toMatch(/Morgan|Meridane Capital|alex\.morgan/);
 });
