@@ -125,8 +125,12 @@ test('a new project is saved with its photo and published; a wrong document is r
 }) => {
   const list = await openAllProjects(page);
   await list.getByTestId('projectCard-1-viewDetails').click();
-  await top(page, 'projectDetailsScreen').getByTestId('seeOtherUserProjects').click();
-  await top(page, 'userProjectsScreen').getByTestId('addNewProject').click();
+  const details = top(page, 'projectDetailsScreen');
+  await expect(details.getByTestId('projectTitle')).toHaveText('Solar Farm Andalusia');
+  await details.getByTestId('seeOtherUserProjects').click();
+  const own = top(page, 'userProjectsScreen');
+  await expect(own.getByTestId('projectCard-3')).toBeVisible();
+  await own.getByTestId('addNewProject').click();
   const editor = top(page, 'editProjectScreen');
   await expect(editor.getByTestId('saveProject')).toBeDisabled();
   await expect(editor.getByTestId('publishProject')).toHaveCount(0);
@@ -188,7 +192,5 @@ test('a new project is saved with its photo and published; a wrong document is r
   await editor.getByTestId('deleteProject').click();
   await top(page, 'projectDeleteDialog').getByTestId('delete').click();
   await expect(page.getByText('Project was successfully deleted')).toBeVisible();
-  const own = top(page, 'userProjectsScreen');
-  await expect(own.getByTestId('projectCard-1')).toBeVisible();
-  await expect(own.getByTestId(/^projectCard-\d+$/)).toHaveCount(3);
+  await expect(top(page, 'userProjectsScreen').getByTestId(/^projectCard-\d+$/)).toHaveCount(3);
 });

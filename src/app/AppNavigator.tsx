@@ -18,15 +18,16 @@ const LoginStack = createStackNavigator();
 const MainStack = createStackNavigator();
 
 const styles = StyleSheet.create({
-  // In the browser a screen as tall as the page would grow with its content instead (the page
-  // itself does not scroll): every screen keeps the window's height and scrolls its own lists.
+  // In the browser a main screen as tall as the page would grow with its content instead (the
+  // page itself does not scroll): each keeps the window's height and scrolls its own lists.
   card: {
     flex: 1,
     overflow: 'hidden',
   },
 });
 
-const noHeader = { headerShown: false, cardStyle: styles.card } as const;
+const noHeader = { headerShown: false } as const;
+const mainScreenOptions = { headerShown: false, cardStyle: styles.card } as const;
 
 /** The navigation container of the app; also reached by code that has no screen of its own. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -50,7 +51,10 @@ function LoginNavigator() {
 
 function MainNavigator() {
   return (
-    <MainStack.Navigator initialRouteName={mainNavigationRouter.home} screenOptions={noHeader}>
+    <MainStack.Navigator
+      initialRouteName={mainNavigationRouter.home}
+      screenOptions={mainScreenOptions}
+    >
       {mainScreens.map(({ name, component }) => (
         <MainStack.Screen key={name} name={name} component={component} />
       ))}

@@ -190,6 +190,8 @@ export class ProjectDetailsScreenView extends Component<
 
   goToUserProjects = (): void => {
     const owner = this.project.owner ?? {};
+    // Before the project has come there is no owner to show.
+    if (typeof owner.id !== 'number' && typeof owner.id !== 'string') return;
     this.props.navigation.navigate(mainNavigationRouter.userProjects, {
       userId: owner.id,
       userFullName: ownerFullName(owner),
