@@ -21,6 +21,12 @@ export interface Tab {
   readonly icon: TabIcon;
 }
 
+/**
+ * The parameters that open the member's own profile: empty, so that a profile entry of another
+ * member already in the stack is brought back showing the own profile instead.
+ */
+export const ownProfileParams = { user: undefined, fromInvestmentProjects: undefined };
+
 function tab(
   key: TabKey,
   route: string,
@@ -61,7 +67,7 @@ export const tabs: readonly Tab[] = [
   }),
   tab('profile', routes.otherUserProfile, [routes.profile, routes.otherUserProfile], {
     ownProfileOnly: true,
-    params: { user: undefined, fromInvestmentProjects: undefined },
+    params: ownProfileParams,
   }),
 ];
 

@@ -91,7 +91,7 @@ describe('HomeScreen', () => {
     const event = await eventOf(projects, 3);
     const cases: [string, string, object | undefined][] = [
       ['homeIncoming', routes.incomingRequests, { direction: 'in' }],
-      ['homeProfile', routes.profile, undefined],
+      ['homeProfile', routes.profile, { user: undefined, fromInvestmentProjects: undefined }],
       ['homeInvestors', routes.userGroup, { userGroup: '#' }],
       ['homeAllEvents', routes.events, undefined],
       ['homeAllMembers', routes.userGroup, { userGroup: 'allUsersGroup' }],

@@ -38,6 +38,7 @@ import { homeEventDate } from './homeEventDate';
 import { HomeEventItem } from './HomeEventItem';
 import { recordOfEvent, secondaryDisabled } from './homeRules';
 import { HomeTile } from './HomeTile';
+import { ownProfileParams } from '../../components/tabTable';
 
 export interface HomeScreenProps {
   navigation?: AppNavigation;
@@ -208,7 +209,9 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps, HomeScreenSta
         <Pressable
           testID="homeProfile"
           accessibilityRole="button"
-          onPress={() => this.tabOnClickHendler(this.mainNavigationRouter.profile)}
+          onPress={() =>
+            this.tabOnClickHendler(this.mainNavigationRouter.profile, ownProfileParams)
+          }
           style={styles.headerButton}
         >
           <RemoteImage source={{ uri: userStore?.avatar }} style={styles.avatar} />

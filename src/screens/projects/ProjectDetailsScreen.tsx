@@ -45,6 +45,7 @@ import {
   springNextLayout,
 } from './projectActions';
 import { ProjectMeetingRequest } from './ProjectMeetingRequest';
+import { ownProfileParams } from '../../components/tabTable';
 
 export interface ProjectDetailsScreenProps {
   navigation: AppNavigation;
@@ -176,7 +177,7 @@ export class ProjectDetailsScreenView extends Component<
   goToUserProfile = (): void => {
     const { navigation, userStore } = this.props;
     if (this.isOwnProject) {
-      navigation.navigate(mainNavigationRouter.profile);
+      navigation.navigate(mainNavigationRouter.profile, ownProfileParams);
       return;
     }
     if (this.lookingUpOwner) return;
