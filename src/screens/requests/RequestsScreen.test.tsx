@@ -173,6 +173,38 @@ describe('the incoming requests', () => {
     expect(await calls()).toContain(`GET me/events/${NO_STATE_EVENT}/meetings`);
   });
 
+  it('after registering there, another request at that event is accepted without a second registration', async () => {
+    await noOffers();
+    await open('in', { eventId: NO_STATE_EVENT });
+    const first = `requestCard-${SIM_SEED.inboxMeetings.atUnregisteredEvent}`;
+    await waitFor(() => expect(screen.getByTestId(`${first}-accept`)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId(`${first}-accept`));
+    await waitFor(() =>
+      expect(screen.getByTestId('meetingRequestDialog-registration')).toBeTruthy(),
+    );
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-participantType-investor'));
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-register'));
+    await waitFor(() => expect(screen.getByTestId('meetingRequestDialog-done')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));
+    await waitFor(() => expect(screen.getByTestId(`${first}-pendingRequest`)).toBeTruthy());
+
+    const second = await act(() =>
+      sim.addMeeting({ eventId: NO_STATE_EVENT, senderId: 12, recipientId: SIM_SEED.demoMemberId }),
+    );
+    await act(async () => {
+      screen.getByTestId('requestsList').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByTestId(`requestCard-${second.id}-accept`)).toBeTruthy());
+    await clearRequests();
+    await fireEvent.press(screen.getByTestId(`requestCard-${second.id}-accept`));
+    await waitFor(() => expect(screen.getByTestId('meetingRequestDialog-done')).toBeTruthy());
+    const log = await calls();
+    expect(log).toContain(`POST me/meetings/${second.id}/accept`);
+    expect(log).not.toContain(`POST events/${NO_STATE_EVENT}/participate`);
+    await fireEvent.press(screen.getByTestId('meetingRequestDialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('meetingRequestDialog')).toBeNull());
+  });
+
   it('opened again by name with another push: its event and its banner', async () => {
     await noOffers();
     const stack = await open('in');

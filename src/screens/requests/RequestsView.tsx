@@ -269,10 +269,9 @@ class RequestsViewBase extends BaseComponent<RequestsViewProps, RequestsViewStat
             {...(this.props.dataType === 'interestedInRequest'
               ? {}
               : {
-                  eventData: {
-                    event: this.shownEvent,
-                    registrationState: this.shownEvent?.registerState,
-                  },
+                  // The events were loaded when the screen opened and a registration made
+                  // since is not in them: the dialog asks the back end for the member's state.
+                  eventData: { event: this.shownEvent },
                   initialModalContent: 'showEventRegistrationWithAcceptMeeting',
                 })}
           />
