@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { LinearGradientView } from '../../platform/linearGradient';
@@ -47,9 +47,11 @@ function CardButtonView({
           </Text>
         </LinearGradientView>
       ) : (
-        <Text style={[styles.plate, styles.grey, styles.greyCaption]} numberOfLines={1}>
-          {caption}
-        </Text>
+        <View style={[styles.plate, styles.grey]}>
+          <Text style={styles.greyCaption} numberOfLines={1}>
+            {caption}
+          </Text>
+        </View>
       )}
     </Pressable>
   );
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  grey: { backgroundColor: colors.greyNew, textAlign: 'center', lineHeight: 36 },
+  grey: { backgroundColor: colors.greyNew },
   goldCaption: { ...textStyle.semimedium, color: colors.superBlack, fontWeight: '600' },
   greyCaption: { ...textStyle.semimedium, color: colors.goldPrimary, fontWeight: '600' },
 });
