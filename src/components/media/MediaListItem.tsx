@@ -38,7 +38,10 @@ function MediaListItemView({
           {titleOf(element)}
         </Text>
       </Pressable>
-      {isLastElement ? null : (
+      {isLastElement ? (
+        // Keeps the row apart from the next one where no line is drawn.
+        <View style={styles.gap} />
+      ) : (
         <View style={styles.divider} testID={`mediaRow-${String(element.id)}-divider`} />
       )}
     </View>
@@ -70,4 +73,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     backgroundColor: colors.goldPrimary,
   },
+  gap: { height: 1, marginVertical: 16 },
 });
