@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
@@ -189,6 +190,35 @@ describe('CollectionScreen header, back button and leaving', () => {
     await fireEvent.press(screen.getByTestId('mediaHeaderSearch'));
     expect(stack.top.name).toBe(routes.mediaFiltersScreen);
     expect(stores.mediaStore.activeLabelId).toBeNull();
+  });
+
+  it('shows a feed the filters started afresh from its top, and keeps the place otherwise', async () => {
+    const { stack } = await showCollection({ mediaCollectionType: 'Photo' });
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await fireEvent.press(screen.getByTestId('mediaHeaderSearch'));
+    await act(() => stack.emit('blur'));
+    // Back from the filters without a search: the place in the list stays.
+    await act(() => stack.emit('focus'));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+
+    await act(() => stack.emit('blur'));
+    // The filters' Search starts the feed afresh while the collection is out of sight.
+    const { mediaStore } = stores;
+    await act(() => {
+      mediaStore.resetMedia();
+      mediaStore.resetOffset();
+      mediaStore.setFilters({ event: { id: 33, name: 'Meridane Club Berlin', type: 'event' } });
+    });
+    await act(() => mediaStore.getFilteredMedia());
+    await act(() => stack.emit('focus'));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+
+    // Further pages do not move the list.
+    scrollToOffset.mockClear();
+    await reachEnd();
+    await waitFor(() => expect(mediaStore.isLoading).toBe(false));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    scrollToOffset.mockRestore();
   });
 
   it('clears the label filters on the back button and lets it go back', async () => {

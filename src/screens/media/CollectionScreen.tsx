@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -40,6 +40,13 @@ const keyOfMedia = (media: MediaElement, index: number) => String(media.id ?? `m
 export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
   private mounted = false;
   private offBack: (() => void) | undefined;
+  private offFocus: (() => void) | undefined;
+  private offBlur: (() => void) | undefined;
+  private readonly list = createRef<FlatList<MediaElement>>();
+  private focused = true;
+  private shownCount = 0;
+  /** The feed was emptied to start afresh; its first page is shown from the top. */
+  private restarted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -48,6 +55,14 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
     this.offBack = addBackListener(() => {
       mediaStore.clearFilters();
       return false;
+    });
+    // A search on the filters screen starts the feed afresh while this list is out of sight.
+    this.offFocus = this.props.navigation.addListener('focus', () => {
+      this.focused = true;
+      this.showRestartedFeedFromTop();
+    });
+    this.offBlur = this.props.navigation.addListener('blur', () => {
+      this.focused = false;
     });
     const typeName = this.typeName;
     if (typeName !== undefined) {
@@ -63,9 +78,24 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
     );
   }
 
+  override componentDidUpdate(): void {
+    const count = this.props.mediaStore._mediaData.length;
+    if (count === 0 && this.shownCount > 0) this.restarted = true;
+    this.shownCount = count;
+    this.showRestartedFeedFromTop();
+  }
+
+  private showRestartedFeedFromTop(): void {
+    if (!this.restarted || !this.focused || this.shownCount === 0) return;
+    this.restarted = false;
+    this.list.current?.scrollToOffset({ offset: 0, animated: false });
+  }
+
   override componentWillUnmount(): void {
     this.mounted = false;
     this.offBack?.();
+    this.offFocus?.();
+    this.offBlur?.();
     const { mediaStore } = this.props;
     mediaStore.resetMedia();
     mediaStore.resetOffset();
@@ -213,6 +243,7 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
           <EmptyMessageView message={this.strings.noMediaStub} />
         ) : null}
         <FlatList
+          ref={this.list}
           testID="collectionList"
           data={media}
           keyExtractor={keyOfMedia}
