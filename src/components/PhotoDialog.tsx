@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { addBackListener } from '../platform/backButton';
 import { Icon } from './kit/Icon';
 import { RemoteImage } from './RemoteImage';
 
@@ -26,15 +27,30 @@ interface PhotoDialogState {
  */
 export class PhotoDialog extends Component<PhotoDialogProps, PhotoDialogState> {
   override state: PhotoDialogState = { uri: '' };
+  private removeBackListener: (() => void) | undefined;
 
   show = (photo: PhotoDialogPhoto | null | undefined): void => {
     const uri = typeof photo?.uri === 'string' ? photo.uri.trim() : '';
-    if (uri !== '') this.setState({ uri });
+    if (uri === '') return;
+    this.setState({ uri });
+    // While the photo is open, Back closes it instead of leaving the screen (the browser's Back
+    // too, which the modal does not hear).
+    this.removeBackListener ??= addBackListener(() => {
+      this.hide();
+      return true;
+    });
   };
 
   hide = (): void => {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
     this.setState({ uri: '' });
   };
+
+  override componentWillUnmount(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
+  }
 
   override render() {
     const { uri } = this.state;
