@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useSim } from '../../../backend-sim/harness';
 import { TextTable } from '../../common/TextTable';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
+import { addBackListener } from '../../platform/backButton';
 import { ProjectsStore } from '../../stores/ProjectsStore';
 import { UserStore } from '../../stores/UserStore';
 import { storeSignedInAs } from '../../stores/eventStore/testing';
@@ -10,6 +11,11 @@ import { MeetingRequestDialog } from './MeetingRequestDialog';
 import type { MeetingRequestDialogProps } from './MeetingRequestDialog';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
+jest.mock('../../platform/backButton', () => ({ addBackListener: jest.fn() }));
+
+const backListeners = new Set<() => boolean | void>();
+/** Presses the back button: the listeners run newest first until one takes the press. */
+const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
@@ -22,6 +28,11 @@ const member = (id: number) => ({ id, username: `Member${id}`, lastName: 'Test' 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   clearRecordedAnalytics();
+  backListeners.clear();
+  jest.mocked(addBackListener).mockImplementation((listener) => {
+    backListeners.add(listener);
+    return () => backListeners.delete(listener);
+  });
 });
 
 afterEach(() => {
@@ -56,6 +67,21 @@ async function sent(): Promise<[string, unknown][]> {
 }
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(id(key)));
+
+describe('MeetingRequestDialog: the back button', () => {
+  it('closes the dialog instead of leaving the screen, and is let go with it', async () => {
+    const cancel = await openDialog({
+      recipient: member(9),
+      eventData: { event: singapore },
+      initialModalContent: 'showEventRegistrationWithAcceptMeeting',
+    });
+    await waitFor(() => expect(screen.getByTestId(id('registration'))).toBeTruthy());
+    expect(pressBack()).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    await screen.unmount();
+    expect(backListeners.size).toBe(0);
+  });
+});
 
 describe('MeetingRequestDialog: registration', () => {
   it('applies with the way to take part, VIP and the projects presented', async () => {

@@ -14,6 +14,7 @@ import { BaseComponent, unknownErrorText } from '../BaseComponent';
 import type { BaseComponentProps } from '../BaseComponent';
 import { colors } from '../../constants/colors';
 import { groups } from '../../constants/groups';
+import { addBackListener } from '../../platform/backButton';
 import { EventStore } from '../../stores/EventStore';
 import type { EventDetails, EventRecord } from '../../stores/EventStore';
 import { ProjectsStore } from '../../stores/ProjectsStore';
@@ -122,14 +123,22 @@ export class MeetingRequestDialog extends BaseComponent<
 
   private mounted = false;
   private busy = false;
+  private removeBackListener: (() => void) | undefined;
 
   override componentDidMount(): void {
     this.mounted = true;
+    // While open, Back closes the dialog instead of leaving the screen (the browser's Back too,
+    // which the modal does not hear).
+    this.removeBackListener = addBackListener(() => {
+      this.close();
+      return true;
+    });
     void this.open();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.removeBackListener?.();
   }
 
   get eventStore(): EventStore {
