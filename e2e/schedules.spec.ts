@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SIM_SEED } from '../backend-sim/client';
 import type { RunningSim as Sim } from '../backend-sim/harness';
@@ -13,6 +13,15 @@ async function signedIn(page: Page, sim: Sim) {
   await page.addInitScript(
     (entry) => window.localStorage.setItem('hydratetokenStore', entry),
     JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
+  );
+}
+
+/** Whether a box hides part of what it holds. */
+function clipped(box: Locator): Promise<boolean> {
+  return box.evaluate(
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 ||
+      element.scrollWidth > element.clientWidth + 1,
   );
 }
 
@@ -31,9 +40,10 @@ test('events: the two tabs, the schedule of a registered event, its days and an 
   await expect(events.getByTestId('eventCard-5-apply')).toBeEnabled();
   await expect(events.getByTestId('eventCard-4-applied')).toBeDisabled();
 
-  // The long description opens and closes.
+  // The long description opens whole, its link inside the card, and closes.
   await events.getByTestId(`eventCard-${current}-viewMore`).click();
   await expect(events.getByTestId(`eventCard-${current}-hide`)).toBeVisible();
+  expect(await clipped(events.getByTestId(`eventCard-${current}-description`))).toBe(false);
   await events.getByTestId(`eventCard-${current}-hide`).click();
 
   await events.getByTestId('eventsTab-history').click();
@@ -101,6 +111,10 @@ test('personal schedule: the days, the filter, the assistant and the club zone c
   );
   await expect(schedule.getByTestId(`meetingCard-${firstDay.hold}`)).toHaveCount(0);
   await expect(schedule.getByTestId('clubZoneCard-time')).toHaveText('08:00 - 20:00');
+  // The zone's long name under a meeting without table wraps within its column.
+  const zonePlace = schedule.getByTestId(`meetingCard-${firstDay.approvedWithoutTable}-place`);
+  await expect(zonePlace).toContainText('Club zone');
+  expect(await clipped(zonePlace)).toBe(false);
 
   await schedule.getByTestId('dayButton-1').click();
   await expect(schedule.getByTestId(`meetingCard-${lastDay.approvedPlainTable}-time`)).toHaveText(

@@ -232,13 +232,13 @@ function Header({ card }: { card: EventCard }) {
 
 function Footer({ card, expanded, toggle }: EventCardViewProps) {
   const description = card.description;
-  if (description === '') return <View style={styles.footer} />;
+  if (description === '') return <View style={[styles.footer, styles.footerCollapsed]} />;
   const cut = card.trimTextToScreen(description);
   const prefix = `eventCard-${card.eventId ?? ''}`;
   const onPress = () => toggle(card);
   return (
     <Pressable
-      style={[styles.footer, expanded && styles.footerExpanded]}
+      style={[styles.footer, expanded ? styles.footerExpanded : styles.footerCollapsed]}
       onPress={onPress}
       testID={`${prefix}-description`}
     >
@@ -360,13 +360,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyNew,
   },
   footer: {
-    height: 75,
     paddingHorizontal: 12,
     paddingTop: 6,
+  },
+  // The browser keeps an earlier height under a later undefined one: only the collapsed box
+  // has a height at all.
+  footerCollapsed: {
+    height: 75,
     overflow: 'hidden',
   },
   footerExpanded: {
-    height: undefined,
     paddingBottom: 6,
   },
   description: {

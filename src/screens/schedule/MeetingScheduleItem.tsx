@@ -249,6 +249,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   placeTexts: {
+    flexShrink: 1,
     marginLeft: 4,
   },
   placeText: {
