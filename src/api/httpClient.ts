@@ -66,6 +66,11 @@ export function setRequestTimeout(ms: number = configuration.requestTimeoutMs): 
   requestTimeoutMs = ms;
 }
 
+/** The time a request may wait; the file downloads wait as long for each part of a reply. */
+export function requestTimeout(): number {
+  return requestTimeoutMs;
+}
+
 class RequestTimeout extends Error {
   constructor() {
     super('no whole reply in time');

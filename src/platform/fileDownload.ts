@@ -4,6 +4,8 @@ import type {
   ReactNativeBlobUtilConfig,
 } from 'react-native-blob-util';
 
+import { requestTimeout } from '../api/httpClient';
+
 /**
  * File downloads that do not pass the HTTP client: into a cache file, through the Android
  * download manager, or into a named file; read as base64; delete; open in the iOS viewer.
@@ -107,7 +109,8 @@ export async function downloadFile(
   headers: Record<string, string> = {},
   options: DownloadOptions = {},
 ): Promise<DownloadedFile> {
-  const config: ReactNativeBlobUtilConfig = {};
+  // The library's timeout is the time the connection may stay silent, not the whole download.
+  const config: ReactNativeBlobUtilConfig = { timeout: requestTimeout() };
   if (options.fileCache !== undefined) config.fileCache = options.fileCache;
   if (options.appendExt !== undefined) config.appendExt = options.appendExt;
   if (options.path !== undefined) config.path = options.path;

@@ -1,4 +1,5 @@
 import type { DeviceFolders, DownloadedFile, DownloadOptions } from './fileDownload';
+import { fetchWithin } from './fetchWithin';
 
 /**
  * The browser's downloads: `fetch` into a Blob held in memory; a successful download that names
@@ -69,14 +70,16 @@ function headersOf(response: Response): Record<string, string> {
   return out;
 }
 
-/** Downloads an address by GET with the given headers. Fails with fetch's own error. */
+/**
+ * Downloads an address by GET with the given headers. Fails with fetch's own error, or when the
+ * server stays silent for the request timeout.
+ */
 export async function downloadFile(
   url: string,
   headers: Record<string, string> = {},
   options: DownloadOptions = {},
 ): Promise<DownloadedFile> {
-  const response = await fetch(url, { method: 'GET', headers });
-  const blob = await response.blob();
+  const { response, blob } = await fetchWithin(url, { method: 'GET', headers });
   const link = blobAddress(blob);
   const path = link ?? url;
   let removed = false;

@@ -1,3 +1,5 @@
+import { fetchWithin } from './fetchWithin';
+
 // The browser saves the photo through its own downloads: the file is fetched with the
 // member's token and handed to a link that carries the file name.
 
@@ -24,9 +26,8 @@ export async function downloadPhoto(
   headers: Record<string, string>,
   options: PhotoDownloadOptions,
 ): Promise<DownloadedPhoto> {
-  const response = await fetch(url, { headers });
+  const { response, blob } = await fetchWithin(url, { headers });
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const blob = await response.blob();
   const href = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
