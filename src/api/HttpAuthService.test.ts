@@ -155,7 +155,8 @@ describe('decoding a reply', () => {
   ];
 
   it.each(cases)('%s', async (_name, fault, expected) => {
-    setRequestTimeout(500);
+    // Short only where the back end stays silent, so that a slow machine fails no other case.
+    if (fault.delayMs) setRequestTimeout(1000);
     await sim.fault({ path: 'me/state', ...fault });
     expect(await outcome(http.requestGET(STATE))).toEqual(expected);
   });
@@ -317,7 +318,7 @@ describe('renewing an expired token', () => {
       errorTexts.noInternet,
     ],
   ])('keeps the tokens and does not repeat when the renewal gets %s', async (_n, fault, text) => {
-    setRequestTimeout(500);
+    if ('delayMs' in fault) setRequestTimeout(1000);
     await sim.expireTokens();
     await sim.fault({ path: 'token/refresh', ...fault });
     await expect(api.checkMyState()).rejects.toThrow(text);

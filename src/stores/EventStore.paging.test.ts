@@ -136,15 +136,17 @@ describe('member group paging', () => {
       errorTexts.timedOut,
     ],
   ])('keeps its place after %s and lets the failure reach the caller', async (_n, fault, text) => {
-    setRequestTimeout(500);
+    const store = await storeSignedInAs(sim);
+    await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
+    // Short only for the page that never comes, so that a slow machine fails no other request.
+    if ('delayMs' in fault) setRequestTimeout(1000);
     try {
-      const store = await storeSignedInAs(sim);
-      await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
       await sim.fault({ path: investors, times: 1, ...fault });
       await expect(store.fetchUserGroup('allUsersGroup', null, noFilters, '')).rejects.toThrow(
         text,
       );
       expect(store).toMatchObject({ offset: 20, allDataLoaded: false, requestInProgress: false });
+      setRequestTimeout();
       await store.fetchUserGroup('allUsersGroup', null, noFilters, '');
       expect(await offsetsAsked()).toEqual(['0', '20', '20']);
     } finally {
