@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../backend-sim/server.mjs';
+import { median, ms, printTable } from './benchReport.mjs';
 import { buildSimWeb } from './build-sim-web.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 import { WEB_BUILD_DIR } from './simEnv.mjs';
@@ -164,23 +165,7 @@ async function control(origin, method, path, body) {
   return reply.json();
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
-
-function printTable(header, rows) {
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
-  const line = (row) =>
-    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
-  console.log(`\n${line(header)}`);
-  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
-  for (const row of rows) console.log(line(row));
-}
 
 async function main() {
   const executablePath = findChromium();

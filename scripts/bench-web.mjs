@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../backend-sim/server.mjs';
+import { median, ms, printTable } from './benchReport.mjs';
 import { buildSimWeb } from './build-sim-web.mjs';
 import { findChromium, NO_CHROMIUM } from './chromium.mjs';
 import { WEB_BUILD_DIR } from './simEnv.mjs';
@@ -137,24 +138,8 @@ async function openOnce(browser, target) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
-
-function printTable(header, rows) {
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
-  const line = (row) =>
-    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
-  console.log(`\n${line(header)}`);
-  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
-  for (const row of rows) console.log(line(row));
-}
 
 async function main() {
   const executablePath = findChromium();
