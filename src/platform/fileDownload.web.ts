@@ -1,5 +1,6 @@
 import type { DeviceFolders, DownloadedFile, DownloadOptions } from './fileDownload';
 import { fetchWithin } from './fetchWithin';
+import { saveThroughLink } from './linkDownload';
 
 /**
  * The browser's downloads: `fetch` into a Blob held in memory; a successful download that names
@@ -49,17 +50,6 @@ function blobAddress(blob: Blob): string | undefined {
 function fileNameOf(path: string): string {
   const name = path.split('/').filter(Boolean).pop();
   return name ?? 'download';
-}
-
-function saveThroughLink(address: string, fileName: string): void {
-  if (typeof document === 'undefined') return;
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 function headersOf(response: Response): Record<string, string> {

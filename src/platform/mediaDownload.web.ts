@@ -1,4 +1,5 @@
 import { fetchWithin } from './fetchWithin';
+import { saveThroughLink } from './linkDownload';
 
 // The browser saves the photo through its own downloads: the file is fetched with the
 // member's token and handed to a link that carries the file name.
@@ -30,13 +31,7 @@ export async function downloadPhoto(
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const href = URL.createObjectURL(blob);
   try {
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = options.fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    saveThroughLink(href, options.fileName);
   } finally {
     // The click has started the download; the address is no longer needed once it has.
     setTimeout(() => URL.revokeObjectURL(href), 0);
