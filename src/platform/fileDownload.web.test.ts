@@ -3,29 +3,12 @@ import { setRequestTimeout } from '../api/httpClient';
 import { apiUrl } from '../config';
 import { DownloadStalledError } from './fetchWithin';
 import { downloadFile } from './fileDownload.web';
+import { fakeLinkDownloads } from './linkDownloadTesting';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 
-const saved: string[] = [];
-
-// The page's document and blob addresses, as far as saving a file through a link needs them.
-beforeAll(() => {
-  Object.assign(URL, { createObjectURL: () => 'blob:file', revokeObjectURL: () => undefined });
-  const link = { href: '', download: '', rel: '', click() {}, remove() {} };
-  link.click = () => saved.push(link.download);
-  Object.assign(globalThis, {
-    document: { createElement: () => link, body: { appendChild: () => undefined } },
-  });
-});
-
-afterAll(() => {
-  Reflect.deleteProperty(globalThis, 'document');
-});
-
-beforeEach(() => {
-  saved.length = 0;
-});
+const saved = fakeLinkDownloads('blob:file');
 
 describe('a named download in the browser', () => {
   it.each([
@@ -47,7 +30,7 @@ describe('a named download in the browser', () => {
     );
 
     expect(file.status).toBe(status);
-    expect(saved).toEqual(names);
+    expect(saved.map((link) => link.download)).toEqual(names);
   });
 });
 

@@ -1,31 +1,11 @@
 import { useSim } from '../../backend-sim/harness';
+import { fakeLinkDownloads } from './linkDownloadTesting';
 import { downloadPhoto, iosPhotoDownloadOptions } from './mediaDownload.web';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
 
-const saved: { href: string; download: string }[] = [];
-
-// The page's document, as far as saving a file through a link needs it.
-beforeAll(() => {
-  Object.assign(URL, {
-    createObjectURL: () => 'blob:photo',
-    revokeObjectURL: () => undefined,
-  });
-  const link = { href: '', download: '', style: {}, click() {}, remove() {} };
-  link.click = () => saved.push({ href: link.href, download: link.download });
-  Object.assign(globalThis, {
-    document: { createElement: () => link, body: { appendChild: () => undefined } },
-  });
-});
-
-afterAll(() => {
-  Reflect.deleteProperty(globalThis, 'document');
-});
-
-beforeEach(() => {
-  saved.length = 0;
-});
+const saved = fakeLinkDownloads('blob:photo');
 
 describe('saving the full-size photo in the browser', () => {
   it('fetches with the given headers and saves under a name the browser can open', async () => {
