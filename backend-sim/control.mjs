@@ -1,5 +1,6 @@
 // The test control interface under /__sim/ (only with --control).
 import { fail, isObject, notFound, ok, toInt } from './http.mjs';
+import { meetingRecord } from './meetingRecord.mjs';
 import { setOfferCredits } from './offerCredits.mjs';
 import { nowSeconds, parseTime, setClock } from './seed/clock.mjs';
 import { DEMO_MEMBER_ID } from './seed/members.mjs';
@@ -107,21 +108,18 @@ function addMeeting(db, body) {
     throw fail('table must be a text');
   }
   db.counters.meeting += 1;
-  const meeting = {
+  const meeting = meetingRecord({
     id: db.counters.meeting,
     eventId: event.id,
     senderId: sender.id,
     recipientId: recipient.id,
     status,
-    isAccepted: status === 'accepted' || status === 'approved',
     isRecommendation: body.isRecommendation === true,
     startDate,
     endDate,
     table: typeof body.table === 'string' ? { name: body.table } : null,
-    senderProjectIds: [],
-    recipientProjectIds: [],
     createdAt: nowSeconds(),
-  };
+  });
   db.meetings.push(meeting);
   return meeting;
 }

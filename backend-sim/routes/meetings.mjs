@@ -1,5 +1,6 @@
 // Meeting requests and meetings, the meetings calendar and recommendations.
 import { bodyObject, fail, noContent, notFound, ok, toInt } from '../http.mjs';
+import { meetingRecord } from '../meetingRecord.mjs';
 import { NONE, route, V11, V12 } from '../router.mjs';
 import { nowSeconds } from '../seed/clock.mjs';
 import { meetingView, recommendationView } from '../views.mjs';
@@ -76,21 +77,14 @@ function createMeeting(ctx) {
   );
   if (existing) throw fail('A meeting request with this member already exists for this event');
   db.counters.meeting += 1;
-  const meeting = {
+  const meeting = meetingRecord({
     id: db.counters.meeting,
     eventId: event.id,
     senderId: me,
     recipientId,
-    status: 'new',
-    isAccepted: false,
-    isRecommendation: false,
-    startDate: null,
-    endDate: null,
-    table: null,
     senderProjectIds: projectIds(db, body.projects, me),
-    recipientProjectIds: [],
     createdAt: nowSeconds(),
-  };
+  });
   db.meetings.push(meeting);
   return ok(view(ctx, meeting));
 }

@@ -2,6 +2,7 @@
 // the demo member has not applied to, a request from a member who shares no event and no offer
 // with the demo member and brings one project, and a request of the demo member's that brings
 // two projects.
+import { meetingRecord } from '../meetingRecord.mjs';
 import { BASE_TIME as B, DAY, HOUR } from './clock.mjs';
 
 const DEMO = 1;
@@ -18,21 +19,14 @@ export const INBOX_MEETINGS = {
 
 function meeting(id, eventId, direction, other, projectIds) {
   const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
-  return {
+  return meetingRecord({
     id,
     eventId,
     senderId,
     recipientId,
-    status: 'new',
-    isAccepted: false,
-    isRecommendation: false,
-    startDate: null,
-    endDate: null,
-    table: null,
     senderProjectIds: projectIds,
-    recipientProjectIds: [],
     createdAt: B - DAY + (id - 80) * HOUR,
-  };
+  });
 }
 
 export function seedInbox(db) {

@@ -1,27 +1,21 @@
 // The demo member's meeting requests and meetings in every status and both directions, some
 // meetings between other members, and recommendations both ways.
+import { meetingRecord } from '../meetingRecord.mjs';
 import { BASE_TIME as B, DAY, HOUR } from './clock.mjs';
 
 const DEMO = 1;
 
 function meeting(id, eventId, direction, other, status, extra = {}) {
   const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
-  return {
+  return meetingRecord({
     id,
     eventId,
     senderId,
     recipientId,
     status,
-    isAccepted: status === 'accepted' || status === 'approved',
-    isRecommendation: false,
-    startDate: null,
-    endDate: null,
-    table: null,
-    senderProjectIds: [],
-    recipientProjectIds: [],
     createdAt: B - 3 * DAY + id * HOUR,
     ...extra,
-  };
+  });
 }
 
 const at = (start, table) => ({

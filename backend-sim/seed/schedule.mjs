@@ -2,6 +2,7 @@
 // without a meeting club zone, one without activities, an upright zone banner, and the demo
 // member's meetings on the first and the last day of the current event (the days the schedules
 // offer), with members 26 to 30 and 36.
+import { meetingRecord } from '../meetingRecord.mjs';
 import { BASE_TIME as B, DAY, HOUR } from './clock.mjs';
 import { CURRENT_EVENT_ID } from './events.mjs';
 
@@ -19,21 +20,17 @@ const LAST_DAY = B + 2 * DAY;
 
 function meeting(id, direction, other, status, start, table) {
   const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
-  return {
+  return meetingRecord({
     id,
     eventId: CURRENT_EVENT_ID,
     senderId,
     recipientId,
     status,
-    isAccepted: status === 'approved',
-    isRecommendation: false,
     startDate: start,
     endDate: start + 30 * 60,
     table: table === null ? null : { name: table },
-    senderProjectIds: [],
-    recipientProjectIds: [],
     createdAt: B - 5 * DAY + id * HOUR,
-  };
+  });
 }
 
 /**
