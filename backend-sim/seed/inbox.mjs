@@ -4,8 +4,7 @@
 // two projects.
 import { meetingRecord } from '../meetingRecord.mjs';
 import { BASE_TIME as B, DAY, HOUR } from './clock.mjs';
-
-const DEMO = 1;
+import { demoMemberSides } from './members.mjs';
 
 /** The inbox's own meetings, by what they show. */
 export const INBOX_MEETINGS = {
@@ -18,7 +17,7 @@ export const INBOX_MEETINGS = {
 };
 
 function meeting(id, eventId, direction, other, projectIds) {
-  const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
+  const { senderId, recipientId } = demoMemberSides(direction, other);
   return meetingRecord({
     id,
     eventId,

@@ -2,11 +2,10 @@
 // meetings between other members, and recommendations both ways.
 import { meetingRecord } from '../meetingRecord.mjs';
 import { BASE_TIME as B, DAY, HOUR } from './clock.mjs';
-
-const DEMO = 1;
+import { demoMemberSides } from './members.mjs';
 
 function meeting(id, eventId, direction, other, status, extra = {}) {
-  const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
+  const { senderId, recipientId } = demoMemberSides(direction, other);
   return meetingRecord({
     id,
     eventId,
@@ -49,7 +48,7 @@ export function buildMeetings() {
 
 export function buildRecommendations() {
   const rec = (id, direction, other, status, extra = {}) => {
-    const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
+    const { senderId, recipientId } = demoMemberSides(direction, other);
     return {
       id,
       senderId,

@@ -4,6 +4,13 @@ import { levelByName, levels } from './directories.mjs';
 
 export const DEMO_MEMBER_ID = 1;
 export const DEMO_PHONE = '4915112345678';
+
+/** Who sends and who gets a request that the demo member sends ('out') or gets ('in'). */
+export function demoMemberSides(direction, other) {
+  return direction === 'out'
+    ? { senderId: DEMO_MEMBER_ID, recipientId: other }
+    : { senderId: other, recipientId: DEMO_MEMBER_ID };
+}
 export const PENDING_MEMBER_ID = 2;
 export const DISABLED_MEMBER_ID = 3;
 export const VIEWER_MEMBER_ID = 4;

@@ -5,8 +5,7 @@
 import { meetingRecord } from '../meetingRecord.mjs';
 import { BASE_TIME as B, DAY, HOUR } from './clock.mjs';
 import { CURRENT_EVENT_ID } from './events.mjs';
-
-const DEMO = 1;
+import { demoMemberSides } from './members.mjs';
 
 /** An event whose programme is not published yet. */
 export const NO_ACTIVITIES_EVENT_ID = 5;
@@ -19,7 +18,7 @@ const FIRST_DAY = B - DAY;
 const LAST_DAY = B + 2 * DAY;
 
 function meeting(id, direction, other, status, start, table) {
-  const [senderId, recipientId] = direction === 'out' ? [DEMO, other] : [other, DEMO];
+  const { senderId, recipientId } = demoMemberSides(direction, other);
   return meetingRecord({
     id,
     eventId: CURRENT_EVENT_ID,
