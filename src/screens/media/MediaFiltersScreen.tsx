@@ -51,6 +51,17 @@ function asPickerItem(choice: { id?: unknown; name?: unknown }): PickerItem | nu
   return { id, name: typeof name === 'string' ? name : '' };
 }
 
+/** A working copy of the store's filters. */
+function filtersOf(mediaStore: MediaStore): MediaFiltersState {
+  const { mediaType, mediaLabelsWithType } = mediaStore.mediaFilters;
+  return {
+    event: mediaLabelsWithType.event,
+    user: mediaLabelsWithType.user,
+    collection: mediaLabelsWithType.collection,
+    type: mediaType,
+  };
+}
+
 /**
  * The media filters: an event, a person, a collection and a media type, chosen on a copy of the
  * store's filters; Search (or Clear) sets them and shows the filtered feed in the collection.
@@ -61,13 +72,7 @@ export class MediaFiltersScreenView extends BaseComponent<
 > {
   constructor(props: MediaFiltersScreenProps) {
     super(props);
-    const { mediaType, mediaLabelsWithType } = props.mediaStore.mediaFilters;
-    this.state = {
-      event: mediaLabelsWithType.event,
-      user: mediaLabelsWithType.user,
-      collection: mediaLabelsWithType.collection,
-      type: mediaType,
-    };
+    this.state = filtersOf(props.mediaStore);
   }
 
   private mounted = false;
@@ -103,13 +108,7 @@ export class MediaFiltersScreenView extends BaseComponent<
     if (!this.canClick()) return;
     const { mediaStore } = this.props;
     mediaStore.clearFilters();
-    const { mediaType, mediaLabelsWithType } = mediaStore.mediaFilters;
-    const cleared: MediaFiltersState = {
-      event: mediaLabelsWithType.event,
-      user: mediaLabelsWithType.user,
-      collection: mediaLabelsWithType.collection,
-      type: mediaType,
-    };
+    const cleared = filtersOf(mediaStore);
     this.setState(cleared);
     this.search(cleared);
   };
