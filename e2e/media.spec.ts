@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** A signed-in member coming back: the tokens are on the device before the page loads. */
-async function storeSession(page: Page, session: { token: string; refresh_token: string }) {
-  await page.addInitScript(
-    (entry) => {
-      window.localStorage.setItem('hydratetokenStore', entry);
-    },
-    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
-  );
-}
-
-/** The topmost screen root of that id: stacked screens stay in the page. */
-const top = (page: Page, id: string) => page.getByTestId(id).last();
+import { storeSession, topScreen } from './session';
 
 async function openMedia(page: Page) {
   await page.goto('/');
   await page.getByTestId('tabBar').getByTestId('media').click();
-  await expect(top(page, 'mediaScreen').getByTestId('mediaSection-Photo')).toBeVisible();
+  await expect(topScreen(page, 'mediaScreen').getByTestId('mediaSection-Photo')).toBeVisible();
 }
 
 test.beforeEach(async ({ page, sim }) => {
@@ -29,13 +17,13 @@ test('media home to a collection, details with Next, and a tag to the tagged mem
   page,
 }) => {
   await openMedia(page);
-  await top(page, 'mediaScreen').getByTestId('viewMore-Photo').click();
-  const collection = top(page, 'collectionScreen');
+  await topScreen(page, 'mediaScreen').getByTestId('viewMore-Photo').click();
+  const collection = topScreen(page, 'collectionScreen');
   await expect(collection.getByTestId('mediaBreadcrumb-type')).toHaveText('Photo');
   await expect(collection.getByTestId(/^collectionTile-\d+$/).first()).toBeVisible();
 
   await collection.getByTestId('collectionTile-1-viewMore').click();
-  const details = top(page, 'mediaDetailsScreen');
+  const details = topScreen(page, 'mediaDetailsScreen');
   await expect(details.getByTestId('mediaTitle')).toBeVisible();
   const firstTitle = await details.getByTestId('mediaTitle').textContent();
   await details.getByTestId('nextMedia').click();
@@ -45,7 +33,7 @@ test('media home to a collection, details with Next, and a tag to the tagged mem
   const tag = details.getByTestId(/^mediaTag-2\d\d$/).first();
   const tagId = (await tag.getAttribute('data-testid'))?.replace('mediaTag-', '');
   await tag.click();
-  const tagged = top(page, 'collectionScreen');
+  const tagged = topScreen(page, 'collectionScreen');
   await expect(tagged.getByTestId('mediaBreadcrumb-collection')).toBeVisible();
   const member = Number(tagId) - 200;
   const lookup = page.waitForResponse((reply) => reply.url().includes(`/api/users/${member}?`));
@@ -57,15 +45,15 @@ test('filters: an event and a type turn the search red; Clear and the browser Ba
   page,
 }) => {
   await openMedia(page);
-  await top(page, 'mediaScreen').getByTestId('viewMore-News').click();
-  const collection = top(page, 'collectionScreen');
+  await topScreen(page, 'mediaScreen').getByTestId('viewMore-News').click();
+  const collection = topScreen(page, 'collectionScreen');
   await expect(collection.getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
     'aria-selected',
     'true',
   );
   await collection.getByTestId('mediaHeaderSearch').click();
 
-  const filters = top(page, 'mediaFiltersScreen');
+  const filters = topScreen(page, 'mediaFiltersScreen');
   await filters.getByTestId('filterRow-event').click();
   await page.getByTestId('filterRow-event-option-32').click();
   await filters.getByTestId('filterRow-type').click();
@@ -76,37 +64,34 @@ test('filters: an event and a type turn the search red; Clear and the browser Ba
   await filters.getByTestId('filterSearch').click();
   await searched;
 
-  const filtered = top(page, 'collectionScreen');
+  const filtered = topScreen(page, 'collectionScreen');
   await expect(filtered.getByTestId('mediaHeaderSearch')).toHaveAttribute('aria-selected', 'true');
   await expect(filtered.getByTestId('mediaBreadcrumb-type')).toHaveText('Photo');
   await expect(filtered.getByTestId(/^collectionTile-\d+$/).first()).toBeVisible();
 
   await filtered.getByTestId('mediaHeaderSearch').click();
-  await top(page, 'mediaFiltersScreen').getByTestId('filterClear').click();
-  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await topScreen(page, 'mediaFiltersScreen').getByTestId('filterClear').click();
+  await expect(
+    topScreen(page, 'collectionScreen').getByTestId('mediaHeaderSearch'),
+  ).not.toHaveAttribute('aria-selected', 'true');
 
   // The browser's Back leaves the collection with its label filters cleared.
-  await top(page, 'collectionScreen').getByTestId('mediaHeaderSearch').click();
-  await top(page, 'mediaFiltersScreen').getByTestId('filterRow-person').click();
+  await topScreen(page, 'collectionScreen').getByTestId('mediaHeaderSearch').click();
+  await topScreen(page, 'mediaFiltersScreen').getByTestId('filterRow-person').click();
   await page.getByTestId('filterRow-person-option-201').click();
-  await top(page, 'mediaFiltersScreen').getByTestId('filterSearch').click();
-  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await topScreen(page, 'mediaFiltersScreen').getByTestId('filterSearch').click();
+  await expect(
+    topScreen(page, 'collectionScreen').getByTestId('mediaHeaderSearch'),
+  ).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect(page.getByTestId('collectionScreen')).toHaveCount(0);
-  await top(page, 'mediaScreen').getByTestId('viewMore-Video').click();
-  await expect(top(page, 'collectionScreen').getByTestId('mediaBreadcrumb-type')).toHaveText(
+  await topScreen(page, 'mediaScreen').getByTestId('viewMore-Video').click();
+  await expect(topScreen(page, 'collectionScreen').getByTestId('mediaBreadcrumb-type')).toHaveText(
     'Video',
   );
-  await expect(top(page, 'collectionScreen').getByTestId('mediaHeaderSearch')).not.toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(
+    topScreen(page, 'collectionScreen').getByTestId('mediaHeaderSearch'),
+  ).not.toHaveAttribute('aria-selected', 'true');
 });
 
 test('a video plays in place until it ends; a tagged photo downloads with the token to the back end only', async ({
@@ -117,7 +102,7 @@ test('a video plays in place until it ends; a tagged photo downloads with the to
     requests.push({ url: request.url(), authorization: request.headers().authorization }),
   );
   await openMedia(page);
-  const home = top(page, 'mediaScreen');
+  const home = topScreen(page, 'mediaScreen');
   await home.getByTestId('mediaCard-3-play').click();
   await expect(home.getByTestId('videoPlayer-ScMzIvxBSi4')).toBeVisible();
   await home.getByTestId('videoPlayer-ScMzIvxBSi4-end').click();
@@ -146,7 +131,7 @@ test('a tapped media_new_user_label push opens the element details', async ({ pa
       data: { type: 'media_new_user_label', mediaId: '7', title: 'New photo', body: 'Tagged' },
     });
   });
-  const details = top(page, 'mediaDetailsScreen');
+  const details = topScreen(page, 'mediaDetailsScreen');
   await expect(details).toBeVisible();
   await expect(details.getByTestId('mediaCard-7')).toBeVisible();
 });

@@ -3,24 +3,21 @@ import type { Page } from '@playwright/test';
 import { SIM_SEED } from '../backend-sim/client';
 import type { RunningSim as Sim } from '../backend-sim/harness';
 import { expect, test } from './fixtures';
+import { storeSession, topScreen } from './session';
 
 interface PushWindow {
   __zorvPush?: { tap(message: unknown): void };
 }
 
 async function signedIn(page: Page, sim: Sim) {
-  const session = await sim.session();
-  await page.addInitScript(
-    (entry) => window.localStorage.setItem('hydratetokenStore', entry),
-    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
-  );
+  await storeSession(page, await sim.session());
 }
 
 /** Opens the app on Home and goes to a tab; the topmost requests screen. */
 async function openTab(page: Page, tab: 'in' | 'sent') {
   await page.goto('/');
   await page.getByTestId('tabBar').getByTestId(tab).click();
-  return page.getByTestId('requestsScreen').last();
+  return topScreen(page, 'requestsScreen');
 }
 
 async function calls(sim: Sim): Promise<string[]> {
@@ -140,7 +137,7 @@ test('Hide it withdraws a recommendation; Sent lists sent offers and outgoing re
   expect(await calls(sim)).toContain('POST me/recommendations/2/cancel');
 
   await page.getByTestId('tabBar').last().getByTestId('sent').click();
-  const sent = page.getByTestId('requestsScreen').last();
+  const sent = topScreen(page, 'requestsScreen');
   await expect(sent.getByTestId('sentOfferCard-1-chip')).toHaveText('not interested');
   await expect(sent.getByTestId('sentOfferCard-2-chip')).toHaveText('pending');
   await expect(sent.getByTestId('requestCard-4-pendingRequest')).toHaveAttribute(
@@ -169,7 +166,7 @@ test('a tapped meeting push opens the inbox on its event and shows its banner on
     },
   };
   await page.evaluate((m) => (window as unknown as PushWindow).__zorvPush?.tap(m), message);
-  const screen = page.getByTestId('requestsScreen').last();
+  const screen = topScreen(page, 'requestsScreen');
   await expect(screen.getByTestId('eventHeader-description')).toHaveText(/^Singapore/);
   await expect(
     screen.getByTestId(`requestCard-${SIM_SEED.inboxMeetings.atUnregisteredEvent}`),
