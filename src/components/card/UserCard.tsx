@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -79,11 +79,13 @@ function dimmed(card: UserListItem): boolean {
  * reason leaves the card as it is, and a changed record comes with a new card.
  */
 function UserCardView({ card }: UserCardProps) {
+  // Once drawn, the card announces its push message. A layout listener would do the same at
+  // the same moment, but in the browser it measures every card with a forced layout.
+  useEffect(() => card.onLayout(), [card]);
   return (
     <Pressable
       testID={card.testID}
       onPress={() => card.call('onItemClick')}
-      onLayout={card.onLayout}
       style={styles.touchable}
     >
       <View style={[styles.panel, dimmed(card) ? styles.dimmed : styles.normal]}>
