@@ -272,7 +272,7 @@ describe('the incoming requests', () => {
     await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
   });
 
-  it('announces a meeting message on its card once, then tells the store it was seen', async () => {
+  it('announces a meeting message once its card is drawn, then tells the store it was seen', async () => {
     await noOffers();
     await open('in');
     await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
@@ -287,7 +287,8 @@ describe('the incoming requests', () => {
           google_sent_time: 1,
         });
       });
-      for (let i = 0; i < 3; i++) await fireEvent(screen.getByTestId('requestCard-1'), 'layout');
+      // The card drawn with the message announces it and times it out.
+      await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
       expect(eventStore.pushMessages).toHaveLength(1);
       await act(async () => {
         jest.advanceTimersByTime(6000);
