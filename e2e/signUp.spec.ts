@@ -27,6 +27,23 @@ async function flipOn(step: Locator, testID: string) {
   await expect(control.locator('input')).toBeChecked();
 }
 
+/** Types the new member's details into the sign-up form and ticks the privacy policy. */
+async function typeDetails(
+  details: Locator,
+  { email = 'mara@example.org', website }: { email?: string; website?: string } = {},
+) {
+  await details.getByTestId('firstName').fill('Mara');
+  await details.getByTestId('lastName').fill('Lind');
+  await details.getByTestId('email').fill(email);
+  await details.getByTestId('company').fill('Lind Capital');
+  await details.getByTestId('position').fill('Partner');
+  if (website !== undefined) await details.getByTestId('website').fill(website);
+  await details.getByTestId('country').fill('Germ');
+  await details.getByTestId('country-de').click();
+  await details.getByTestId('phoneNumber').fill(`+${newPhone}`);
+  await details.getByTestId('privacyPolicyCb').click();
+}
+
 async function fillDetails(page: Page, photo: Buffer) {
   const details = page.getByTestId('signUpScreen');
   await expect(details).toBeVisible();
@@ -37,15 +54,7 @@ async function fillDetails(page: Page, photo: Buffer) {
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: photo });
   await expect(details.getByTestId('avatarPhoto')).toBeVisible();
 
-  await details.getByTestId('firstName').fill('Mara');
-  await details.getByTestId('lastName').fill('Lind');
-  await details.getByTestId('email').fill('mara@example.org');
-  await details.getByTestId('company').fill('Lind Capital');
-  await details.getByTestId('position').fill('Partner');
-  await details.getByTestId('country').fill('Germ');
-  await details.getByTestId('country-de').click();
-  await details.getByTestId('phoneNumber').fill(`+${newPhone}`);
-  await details.getByTestId('privacyPolicyCb').click();
+  await typeDetails(details);
   const next = details.getByTestId('nextStep');
   await expect(next).toBeEnabled();
   await next.click();
@@ -178,16 +187,7 @@ test.describe('on a phone-sized window', () => {
     await page.goto('/');
     await page.getByTestId('welcomeView').getByTestId('signUp').click();
     const details = page.getByTestId('signUpScreen');
-    await details.getByTestId('firstName').fill('Mara');
-    await details.getByTestId('lastName').fill('Lind');
-    await details.getByTestId('email').fill('not-an-email');
-    await details.getByTestId('company').fill('Lind Capital');
-    await details.getByTestId('position').fill('Partner');
-    await details.getByTestId('website').fill('not a site');
-    await details.getByTestId('country').fill('Germ');
-    await details.getByTestId('country-de').click();
-    await details.getByTestId('phoneNumber').fill(`+${newPhone}`);
-    await details.getByTestId('privacyPolicyCb').click();
+    await typeDetails(details, { email: 'not-an-email', website: 'not a site' });
     await details.getByTestId('nextStep').click();
 
     await expect(details.getByText('Please enter a valid e-mail address')).toBeVisible();
@@ -220,15 +220,7 @@ test.describe('on a phone-sized window', () => {
     await page.goto('/');
     await page.getByTestId('welcomeView').getByTestId('signUp').click();
     const details = page.getByTestId('signUpScreen');
-    await details.getByTestId('firstName').fill('Mara');
-    await details.getByTestId('lastName').fill('Lind');
-    await details.getByTestId('email').fill('mara@example.org');
-    await details.getByTestId('company').fill('Lind Capital');
-    await details.getByTestId('position').fill('Partner');
-    await details.getByTestId('country').fill('Germ');
-    await details.getByTestId('country-de').click();
-    await details.getByTestId('phoneNumber').fill(`+${newPhone}`);
-    await details.getByTestId('privacyPolicyCb').click();
+    await typeDetails(details);
     await details.getByTestId('nextStep').click();
     await page.getByTestId('signUpConfirmationDialog').getByTestId('confirm').click();
     const codeScreen = page.getByTestId('codeConfirmationScreen');
