@@ -85,6 +85,29 @@ describe('the events tabs', () => {
     );
     expect(cardIds()).toEqual([2, 1]);
   });
+
+  it('can be pulled again after a failed first read', async () => {
+    await sim.fault({
+      path: 'events/',
+      body: { messages: [{ code: 400, title: 'Events are down' }] },
+      times: 1,
+    });
+    await signInAs(sim, SIM_SEED.demoMemberId, userStore);
+    const stack = new TestStack(Object.values(routes), [{ name: routes.events }]);
+    await render(
+      <EventsContainerView
+        navigation={stack.navigationOf()}
+        eventStore={eventStore}
+        userStore={userStore}
+        mediaStore={mediaStore}
+      />,
+    );
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Events are down' })),
+    );
+    await pullToRefresh('eventsList');
+    await waitFor(() => expect(cardIds()).toEqual([3, 4, 5]));
+  });
 });
 
 describe("a card's buttons", () => {

@@ -115,28 +115,27 @@ export class EventsTabsList extends BaseComponent<EventsTabsListProps, EventsTab
     return (
       <View style={styles.container}>
         {this.renderTabs()}
-        {cards.length > 0 ? (
-          <FlatList
-            // A tab's list starts afresh, at the current event or at the top.
-            key={mode}
-            testID="eventsList"
-            data={cards}
-            extraData={version}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            getItemLayout={layoutOf}
-            initialScrollIndex={this.initialIndex}
-            onScrollToIndexFailed={() => undefined}
-            refreshControl={refreshControlFor({ refreshing: false, onRefresh: this.onRefresh })}
-            ListHeaderComponent={
-              <RefreshTrigger
-                testID="eventsList-refresh"
-                refreshing={false}
-                onRefresh={this.onRefresh}
-              />
-            }
-          />
-        ) : null}
+        {/* Also without cards: an empty list (after a failed read) can be pulled again. */}
+        <FlatList
+          // A tab's list starts afresh, at the current event or at the top, once it has cards.
+          key={cards.length > 0 ? mode : `${mode}-empty`}
+          testID="eventsList"
+          data={cards}
+          extraData={version}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          getItemLayout={layoutOf}
+          initialScrollIndex={this.initialIndex}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={refreshControlFor({ refreshing: false, onRefresh: this.onRefresh })}
+          ListHeaderComponent={
+            <RefreshTrigger
+              testID="eventsList-refresh"
+              refreshing={false}
+              onRefresh={this.onRefresh}
+            />
+          }
+        />
       </View>
     );
   }
