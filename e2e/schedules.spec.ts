@@ -155,6 +155,15 @@ test('club zone: from a canceled meeting to who is there now, the switch and the
   await expect(zone.getByTestId('clubZoneListTitle')).toHaveText('Who will be in the meeting club');
   await expect(zone.getByTestId('memberCard-6-accept')).toBeVisible();
 
+  // Back to who is there: the emptied list reads the zone once, not again at its end.
+  await sim.clearRequests();
+  await zone.getByTestId('clubZoneToggle').click();
+  await expect(zone.getByTestId('memberCard-6-sendRequest')).toBeVisible();
+  await zone.getByTestId('clubZoneToggle').click();
+  await expect(zone.getByTestId('memberCard-6-accept')).toBeVisible();
+  const zoneReads = (await sim.requests()).filter((r) => r.path.endsWith('/meeting-club-zone'));
+  expect(zoneReads).toHaveLength(1);
+
   await zone.getByTestId('clubZoneInfo').click();
   await expect(page.getByTestId('clubZoneInfoDialog-ok')).toBeVisible();
   await page.getByTestId('clubZoneInfoDialog-ok').click();

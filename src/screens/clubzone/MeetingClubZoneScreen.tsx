@@ -90,6 +90,8 @@ export class MeetingClubZoneScreenView extends BaseComponent<
   private mounted = false;
   /** Counts the zone-list loads: only the reply of the latest one is used. */
   private zoneLoad = 0;
+  /** A zone-list load runs: reaching the end of the list then reads nothing more. */
+  private zoneLoading = false;
 
   private readonly host: MemberCardHost = {
     eventStore: this.props.eventStore,
@@ -209,9 +211,14 @@ export class MeetingClubZoneScreenView extends BaseComponent<
 
   async loadZone(event: ZoneEvent): Promise<void> {
     const load = ++this.zoneLoad;
+    this.zoneLoading = true;
     this.setState({ progressVisible: true });
     try {
-      const list = await this.props.eventStore.getWhoIsAtTheMeetingClubZoneNow(event.id as number);
+      const list = await this.props.eventStore
+        .getWhoIsAtTheMeetingClubZoneNow(event.id as number)
+        .finally(() => {
+          if (load === this.zoneLoad) this.zoneLoading = false;
+        });
       const current =
         this.mounted && load === this.zoneLoad && this.state.meetingClubZoneList === 'whoIs';
       if (!current) return;
@@ -276,9 +283,11 @@ export class MeetingClubZoneScreenView extends BaseComponent<
   onScroll = (): void => {
     const event = this.state.selectedEvent;
     if (!event) return;
-    // The zone list is not paged: it is read whole again.
-    if (this.state.meetingClubZoneList === 'whoIs') void this.loadZone(event);
-    else void this.loadPage(event, false);
+    // The zone list is not paged: it is read whole again (an emptied list reaches its end at
+    // once, while its own read runs).
+    if (this.state.meetingClubZoneList === 'whoIs') {
+      if (!this.zoneLoading) void this.loadZone(event);
+    } else void this.loadPage(event, false);
   };
 
   toggleMeetingClubZoneList = (shown: ClubZoneList): void => {
