@@ -210,4 +210,31 @@ describe('the header and the back button', () => {
       false,
     ]);
   });
+
+  it('asks for the first page itself when back on it with the list emptied and no page asked for', async () => {
+    const stack = await showList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    // A reload asked for above by the screen left: the list takes it and asks for nothing more.
+    await act(async () => {
+      pressBack();
+      void stores.projectsStore.getProjectsByEventId(0);
+      stack.emit('focus');
+    });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(await listCalls()).toEqual([page(0, 0), page(0, 0)]);
+
+    // The screen left asked for nothing (a project reached again from a member's projects).
+    await sim.clearRequests();
+    await act(async () => {
+      pressBack();
+    });
+    expect(cards()).toHaveLength(0);
+    await act(async () => stack.emit('focus'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(await listCalls()).toEqual([page(0, 0)]);
+
+    // A focus without the back button loads nothing.
+    await act(async () => stack.emit('focus'));
+    expect(await listCalls()).toEqual([page(0, 0)]);
+  });
 });

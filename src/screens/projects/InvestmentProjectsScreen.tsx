@@ -68,6 +68,9 @@ export class InvestmentProjectsScreenView extends Component<
   };
 
   private removeBackListener: (() => void) | undefined;
+  private removeFocusListener: (() => void) | undefined;
+  /** The back button emptied the list; the screen above may not have asked for a new page. */
+  private emptiedByBack = false;
   /** Projects whose interest is on its way: a second tap sends nothing. */
   private readonly interestsOnTheirWay = new Set<string>();
   private lookingUpOwner = false;
@@ -75,7 +78,9 @@ export class InvestmentProjectsScreenView extends Component<
   override componentDidMount(): void {
     this.removeBackListener = addBackListener(() => {
       this.resetProjects();
+      this.emptiedByBack = true;
     });
+    this.removeFocusListener = this.props.navigation.addListener('focus', this.onFocus);
     const { projectsStore, investmentProjectsStore } = this.props;
     projectsStore.getUsersFilters().catch(() => undefined);
     investmentProjectsStore.getFutureEvents().catch(() => undefined);
@@ -84,7 +89,24 @@ export class InvestmentProjectsScreenView extends Component<
   override componentWillUnmount(): void {
     this.resetProjects();
     this.removeBackListener?.();
+    this.removeFocusListener?.();
   }
+
+  /**
+   * Back on the list after the back button emptied it: the screen left reloads the first page
+   * when it was opened from this list, but one whose entry was reached again from elsewhere (a
+   * project opened from a member's projects) does not, so the list asks for it itself.
+   */
+  onFocus = (): void => {
+    if (!this.emptiedByBack) return;
+    this.emptiedByBack = false;
+    const { projectsStore, investmentProjectsStore } = this.props;
+    const { allProjectsLoaded, eventProjects, requestInProgress } = projectsStore;
+    if (allProjectsLoaded || requestInProgress || eventProjects.length > 0) return;
+    projectsStore
+      .getProjectsByEventId(activeEventId(investmentProjectsStore))
+      .catch(() => undefined);
+  };
 
   /** The list starts afresh: not complete, from the first page, empty. */
   resetProjects = (): void => {
