@@ -42,12 +42,12 @@ beforeEach(async () => {
   await signIn(sim, stores);
 });
 
-async function showEditor(projectId?: number) {
+async function showEditor(projectId?: number, below: StackEntry[] = [ownProjects]) {
   const entry: StackEntry =
     projectId === undefined
       ? { name: routes.editProject }
       : { name: routes.editProject, params: { projectId } };
-  const stack = new TestStack(Object.values(routes), [{ name: routes.home }, ownProjects, entry]);
+  const stack = new TestStack(Object.values(routes), [{ name: routes.home }, ...below, entry]);
   await render(
     <Provider projectsStore={stores.projectsStore}>
       <EditProjectScreenView navigation={stack.navigationOf()} {...stores} />
@@ -208,5 +208,19 @@ describe('photos and deletion of a saved project', () => {
     expect(await callsTo(sim, 'projects/1')).toContain('DELETE projects/1?_ver=1.2');
     expect(stores.projectsStore.eventProjects.map((p) => p.id)).toEqual([2, 3]);
     expect(toastsShown()).toEqual([[TextTable.projectWasDeleted, 'success']]);
+  });
+
+  it("steps back past itself when Back leaves the member's projects opened by the deletion", async () => {
+    const details = { name: routes.projectDetails, params: { projectId: 1 } };
+    const stack = await showEditor(1, [{ name: routes.investmentProjectsRedesign }, details]);
+    await fireEvent.press(screen.getByTestId('deleteProject'));
+    await fireEvent.press(within(screen.getByTestId('projectDeleteDialog')).getByTestId('delete'));
+    await waitFor(() => expect(stack.top.name).toBe(routes.userProjects));
+
+    await act(async () => {
+      stack.navigationOf().goBack();
+      stack.emit('focus');
+    });
+    expect(stack.top).toEqual(details);
   });
 });

@@ -38,6 +38,7 @@ import { ownerFullName } from './components/projectRecord';
 import { TextAreaField } from './components/TextAreaField';
 import { TextInputField } from './components/TextInputField';
 import { ValidationMessage } from './components/ValidationMessage';
+import { markProjectDeleted } from './deletedProjects';
 import { failureText } from './projectActions';
 import { sameId } from './projectLists';
 
@@ -96,12 +97,20 @@ export class EditProjectScreenView extends Component<
   private deleting = false;
   private unmounted = false;
 
+  private removeFocusListener: (() => void) | undefined;
+  /** The project was deleted here: coming back to the editor steps back further. */
+  private deleted = false;
+
   override componentDidMount(): void {
+    this.removeFocusListener = this.props.navigation.addListener('focus', () => {
+      if (this.deleted) this.props.navigation.goBack();
+    });
     void this.load();
   }
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.removeFocusListener?.();
   }
 
   async load(): Promise<void> {
@@ -216,6 +225,8 @@ export class EditProjectScreenView extends Component<
     } finally {
       this.deleting = false;
     }
+    this.deleted = true;
+    markProjectDeleted(project.id);
     if (project.id !== null) projectsStore.deleteProjectById(project.id);
     navigation.navigate(mainNavigationRouter.userProjects, {
       userId: project.owner?.id,

@@ -8,6 +8,7 @@ import type { StackEntry } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { downloadFilePermission } from '../../platform/permissions';
 import { showToastMessage } from '../../platform/toast';
+import { markProjectDeleted } from './deletedProjects';
 import { ProjectDetailsScreenView } from './ProjectDetailsScreen';
 import { callsTo, projectStores, signIn, toastsShown } from './testing/projectScreenKit';
 import type { ProjectStores } from './testing/projectScreenKit';
@@ -184,6 +185,17 @@ describe('project details', () => {
     await waitFor(() => expect(shownProject().title).toBe('Solar Farm Andalusia'));
     expect(await callsTo(sim, 'projects/1')).toEqual(['GET projects/1?_ver=1.2']);
     jest.restoreAllMocks();
+  });
+
+  it('steps back when it comes back into focus after its project was deleted', async () => {
+    const list = { name: routes.investmentProjectsRedesign };
+    const { stack } = await showDetails(list, details(2));
+    await waitFor(() => expect(shownProject().id).toBe(2));
+    markProjectDeleted(2);
+    await sim.clearRequests();
+    await act(async () => stack.emit('focus'));
+    expect(stack.top).toEqual(list);
+    expect(await callsTo(sim, 'projects/2')).toEqual([]);
   });
 
   it('reloads the first page of the projects list on the back button when opened from it', async () => {

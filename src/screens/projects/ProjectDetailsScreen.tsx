@@ -37,6 +37,7 @@ import { OwnerView } from './components/OwnerView';
 import { PhotoSlider } from './components/PhotoSlider';
 import { ProjectDescriptionTab } from './components/ProjectDescriptionTab';
 import { ownerFullName } from './components/projectRecord';
+import { isProjectDeleted } from './deletedProjects';
 import { activeEventId, sameId } from './projectLists';
 import {
   meetingRecipient,
@@ -114,6 +115,11 @@ export class ProjectDetailsScreenView extends Component<
     this.removeFocusListener = this.props.navigation.addListener('focus', () => {
       // The focus that comes with opening the screen finds the project on its way already.
       const { projectId } = routeParams(this.props.navigation);
+      // The member deleted this project in its editor: there is nothing left to show.
+      if (isProjectDeleted(projectId)) {
+        this.props.navigation.goBack();
+        return;
+      }
       if (sameId(projectId, this.requested) && Date.now() - this.requestedAt < sameOpeningMs)
         return;
       this.load();
