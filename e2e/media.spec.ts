@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tapPush } from './push';
 import { storeSession, topScreen } from './session';
 
 async function openMedia(page: Page) {
@@ -124,12 +125,9 @@ test('a video plays in place until it ends; a tagged photo downloads with the to
 test('a tapped media_new_user_label push opens the element details', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tabBar')).toBeVisible();
-  await page.evaluate(() => {
-    const push = (window as unknown as { __zorvPush: { tap(message: unknown): void } }).__zorvPush;
-    push.tap({
-      notificationId: 'media-7',
-      data: { type: 'media_new_user_label', mediaId: '7', title: 'New photo', body: 'Tagged' },
-    });
+  await tapPush(page, {
+    notificationId: 'media-7',
+    data: { type: 'media_new_user_label', mediaId: '7', title: 'New photo', body: 'Tagged' },
   });
   const details = topScreen(page, 'mediaDetailsScreen');
   await expect(details).toBeVisible();

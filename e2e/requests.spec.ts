@@ -3,11 +3,8 @@ import type { Page } from '@playwright/test';
 import { SIM_SEED } from '../backend-sim/client';
 import type { RunningSim as Sim } from '../backend-sim/harness';
 import { expect, test } from './fixtures';
+import { tapPush } from './push';
 import { storeSession, topScreen } from './session';
-
-interface PushWindow {
-  __zorvPush?: { tap(message: unknown): void };
-}
 
 async function signedIn(page: Page, sim: Sim) {
   await storeSession(page, await sim.session());
@@ -165,7 +162,7 @@ test('a tapped meeting push opens the inbox on its event and shows its banner on
       body: 'Mateo would like to meet you',
     },
   };
-  await page.evaluate((m) => (window as unknown as PushWindow).__zorvPush?.tap(m), message);
+  await tapPush(page, message);
   const screen = topScreen(page, 'requestsScreen');
   await expect(screen.getByTestId('eventHeader-description')).toHaveText(/^Singapore/);
   await expect(
