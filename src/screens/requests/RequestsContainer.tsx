@@ -351,7 +351,9 @@ class RequestsContainerBase extends BaseComponent<RequestsContainerProps> {
         card.isRegommendation,
       );
       this.showMessage(TextTable.inAppAccept);
-      if (answer !== undefined && answer !== null && answer !== '') void this.loadMeetings(event);
+      // Until the reload redraws the card as waiting it still offers Accept: the tap guard holds
+      // until then, so a second tap sends nothing.
+      if (answer !== undefined && answer !== null && answer !== '') await this.loadMeetings(event);
     } catch (error) {
       this.showError(error);
     } finally {

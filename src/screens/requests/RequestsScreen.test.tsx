@@ -114,8 +114,19 @@ describe('the incoming requests', () => {
     await waitFor(() => expect(screen.getByTestId('requestCard-1-accept')).toBeTruthy());
     await clearRequests();
 
+    // The reload after the accept is slow: a second tap while the card still offers Accept
+    // sends nothing more.
+    await sim.fault({
+      method: 'GET',
+      path: `me/events/${CURRENT_EVENT}/meetings`,
+      delayMs: 400,
+      times: 1,
+    });
     await fireEvent.press(screen.getByTestId('requestCard-1-accept'));
     await fireEvent.press(screen.getByTestId('requestCard-1-accept'));
+    await waitFor(async () => expect(await calls()).toContain('POST me/meetings/1/accept'));
+    const stillOffered = screen.queryByTestId('requestCard-1-accept');
+    if (stillOffered) await fireEvent.press(stillOffered);
 
     await waitFor(() => expect(screen.getByTestId('requestCard-1-pendingRequest')).toBeTruthy());
     expect((await calls()).filter((c) => c === 'POST me/meetings/1/accept')).toHaveLength(1);
