@@ -25,3 +25,18 @@ export function fakeLinkDownloads(blobAddress: string): ClickedLink[] {
   });
   return clicked;
 }
+
+/**
+ * Takes away blob addresses for the tests of a file, as React Native's URL in Jest cannot make
+ * them: the browser's download client then keeps a download in memory only.
+ */
+export function withoutBlobAddresses(): void {
+  const blobAddresses = URL as unknown as { createObjectURL: unknown };
+  const createObjectURL = blobAddresses.createObjectURL;
+  beforeAll(() => {
+    blobAddresses.createObjectURL = undefined;
+  });
+  afterAll(() => {
+    blobAddresses.createObjectURL = createObjectURL;
+  });
+}

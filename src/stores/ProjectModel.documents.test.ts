@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useSim } from '../../backend-sim/harness';
 import { TokenStore } from '../api/TokenStore';
 import { downloadFile, openDocument } from '../platform/fileDownload';
+import { withoutBlobAddresses } from '../platform/linkDownloadTesting';
 import { pickDocument, readDocumentAsBase64 } from '../platform/documentPicker';
 import type { PickedDocument } from '../platform/pickedDocument';
 import { showToast } from '../services/showToast';
@@ -42,16 +43,7 @@ function file(overrides: Partial<PickedDocument> = {}): PickedDocument {
   };
 }
 
-// React Native's URL in Jest cannot make blob addresses; without them the browser client keeps
-// a download in memory only.
-const blobAddresses = URL as unknown as { createObjectURL: unknown };
-const createObjectURL = blobAddresses.createObjectURL;
-beforeAll(() => {
-  blobAddresses.createObjectURL = undefined;
-});
-afterAll(() => {
-  blobAddresses.createObjectURL = createObjectURL;
-});
+withoutBlobAddresses();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,6 +6,7 @@ import { ApiService } from '../api/ApiService';
 import { TokenStore } from '../api/TokenStore';
 import { TextTable } from '../common/TextTable';
 import { createMemoryStorage } from '../platform/keyValueStorage';
+import { withoutBlobAddresses } from '../platform/linkDownloadTesting';
 import { showToast } from '../services/showToast';
 import { hydrate, storageKeyOf } from './persistence';
 import { ProjectsStore } from './ProjectsStore';
@@ -18,16 +19,7 @@ jest.mock('../platform/fileDownload', () => jest.requireActual('../platform/file
 const sim = useSim();
 const toast = jest.mocked(showToast);
 
-// React Native's URL in Jest cannot make blob addresses; without them the browser client keeps
-// a download in memory only.
-const blobAddresses = URL as unknown as { createObjectURL: unknown };
-const createObjectURL = blobAddresses.createObjectURL;
-beforeAll(() => {
-  blobAddresses.createObjectURL = undefined;
-});
-afterAll(() => {
-  blobAddresses.createObjectURL = createObjectURL;
-});
+withoutBlobAddresses();
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQ==';
 /** Published seeded projects: all but the drafts 3 and 24. */
