@@ -25,15 +25,6 @@ export type OfferDialogContentKey =
 /** What `activeModalContent` of `OffersStore` holds: a content key, or "" while loading. */
 export type OfferDialogContent = OfferDialogContentKey | '';
 
-export const offerDialogContentKeys: readonly OfferDialogContentKey[] = [
-  possibilityOffersDialogContent,
-  haveNoCreditsModalComponent,
-  buyMoreCreditContent,
-  offerInfoDialogContent,
-  detailProjectAndPackageInfoDialogContent,
-  initModalInfoContent,
-];
-
 /** The six keys together, under their own names. */
 export const offerDialogContent = {
   possibilityOffersDialogContent,
@@ -43,3 +34,6 @@ export const offerDialogContent = {
   detailProjectAndPackageInfoDialogContent,
   initModalInfoContent,
 } as const;
+
+export const offerDialogContentKeys: readonly OfferDialogContentKey[] =
+  Object.values(offerDialogContent);
