@@ -20,6 +20,15 @@ import {
 import { OffersDialogBase } from './OffersDialog';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
+jest.mock('../../platform/backButton', () => {
+  const { BackDispatch } = jest.requireActual('../../platform/backDispatch');
+  const dispatch = new BackDispatch();
+  return {
+    addBackListener: (listener: () => boolean | void) => dispatch.add(listener),
+    pressBack: () => dispatch.run(),
+  };
+});
+const { pressBack } = jest.requireMock<{ pressBack: () => boolean }>('../../platform/backButton');
 jest.mock('../../platform/fileDownload', () =>
   jest.requireActual('../../stores/userStore/testDownloads'),
 );
@@ -205,8 +214,14 @@ describe('OffersDialog', () => {
     await fireEvent.press(screen.getByTestId('offerPackage-3-details'));
     await screen.findByTestId('offersDialog-packageDetail');
     expect(screen.getByText('Fifteen offers, and your projects shown first.')).toBeTruthy();
-    // Cancel from a package's detail returns to the packages, not out of the dialog.
+    // Cancel from a package's detail returns to the packages, not out of the dialog; so does
+    // Back, which the dialog takes for itself instead of leaving the screen beneath.
     await press('offersDialog-cancel');
+    await screen.findByTestId('offerPackage-2');
+    expect(cancel).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('offerPackage-3-details'));
+    await screen.findByTestId('offersDialog-packageDetail');
+    await act(async () => expect(pressBack()).toBe(true));
     await screen.findByTestId('offerPackage-2');
     expect(cancel).not.toHaveBeenCalled();
 
@@ -274,6 +289,15 @@ describe('OffersDialog', () => {
     expect(isIntroductionDue(false, userStore.mobileSettingsJson)).toBe(true);
     await fireEvent.press(screen.getByTestId('offersDialog-close'));
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes Back as Cancel while it is open, and leaves Back alone once closed', async () => {
+    const { cancel } = await openDialog({ introductionSeen: true });
+    expect(screen.getByTestId('offersDialog-possibilityOffers')).toBeTruthy();
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    await act(async () => screen.unmount());
+    expect(pressBack()).toBe(false);
   });
 
   it('goes straight to the packages when buying without own projects', async () => {

@@ -17,6 +17,7 @@ import {
   possibilityOffersDialogContent,
   type OfferDialogContentKey,
 } from '../../stores/offerDialogContent';
+import { addBackListener } from '../../platform/backButton';
 import type { OffersStore } from '../../stores/OffersStore';
 import type { UserStore } from '../../stores/UserStore';
 import { isSignOutError } from '../../api/apiErrors';
@@ -108,6 +109,7 @@ class OffersDialogView extends Component<OffersDialogProps> {
   private recipient: OfferRecipient | null | undefined;
   private mounted = false;
   private disposeResolution: IReactionDisposer | undefined;
+  private removeBackListener: (() => void) | undefined;
 
   constructor(props: OffersDialogProps) {
     super(props);
@@ -129,6 +131,11 @@ class OffersDialogView extends Component<OffersDialogProps> {
       (resolution) => this.apply(resolution),
       { fireImmediately: true },
     );
+    // Back (the browser's too) acts as Cancel instead of leaving the screen under the dialog.
+    this.removeBackListener = addBackListener(() => {
+      this.cancelOfferComponent();
+      return true;
+    });
     void this.load();
   }
 
@@ -139,6 +146,7 @@ class OffersDialogView extends Component<OffersDialogProps> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.disposeResolution?.();
+    this.removeBackListener?.();
   }
 
   /** What the dialog shows now, decided from the stores and its own state. */
