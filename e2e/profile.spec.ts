@@ -153,3 +153,26 @@ test('a preference touched outside editing starts it; Sign out returns to the we
   );
   for (const entry of entries) expect(entry).not.toMatch(/Morgan|Meridane Capital|alex\.morgan/);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("another member's compact button row shows every caption whole", async ({ page, sim }) => {
+    await signedIn(page, sim);
+    await page.goto('/');
+    await page.getByTestId('homeScreen').getByTestId('homeAllMembers').click();
+    await page.getByTestId('userGroupScreen').getByTestId('search').click();
+    const filter = page.getByTestId('userFilterScreen');
+    await filter.getByTestId('filterSearchText').fill('Vistula');
+    await filter.getByTestId('filterSearch').click();
+    // Member 32 shares no event: Send request, Send offer and a website make the row compact.
+    await page.getByTestId('memberCard-32-profile').click();
+    const profile = page.getByTestId('profileScreen').last();
+    for (const id of ['profileSendRequest', 'profileSendOffer']) {
+      const caption = profile.getByTestId(id).locator('div[dir="auto"]');
+      await expect(caption).toBeVisible();
+      const cut = await caption.evaluate((el) => el.scrollWidth > el.clientWidth);
+      expect(cut, `${id} caption cut off`).toBe(false);
+    }
+  });
+});

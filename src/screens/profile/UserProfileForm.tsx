@@ -687,6 +687,8 @@ const styles = StyleSheet.create({
   },
   compactButton: {
     width: '25%',
+    // A quarter of a phone's width leaves no room for the plate's usual side padding.
+    paddingHorizontal: 4,
   },
   wideButton: {
     width: '35%',
