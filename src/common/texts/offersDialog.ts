@@ -27,6 +27,7 @@ export const offersDialogTexts = {
   offerPackagesText: 'Offer credits come in packages. Choose the one that suits you.',
   offerPackagesEmpty: 'No packages are offered at the moment',
   offerPackageQuantity: '{0} offers',
+  offerPackageQuantityOne: '1 offer',
   offerPackageFree: 'Free',
   offerPackageDetails: 'Details',
   offerPackageBuy: 'Buy',

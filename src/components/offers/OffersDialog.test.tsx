@@ -210,6 +210,9 @@ describe('OffersDialog', () => {
       TextTable.offersDialogPrivilegedServices,
     );
     expect(screen.queryByTestId('offersDialog-bottomTitle')).toBeNull();
+    // The welcome package holds one offer, the Starter five.
+    expect(screen.getByTestId('offerPackage-1')).toHaveTextContent(/(^|\D)1 offer(?!s)/);
+    expect(screen.getByTestId('offerPackage-2')).toHaveTextContent(/(^|\D)5 offers/);
 
     await fireEvent.press(screen.getByTestId('offerPackage-3-details'));
     await screen.findByTestId('offersDialog-packageDetail');

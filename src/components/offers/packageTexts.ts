@@ -1,8 +1,9 @@
 import { TextTable } from '../../common/TextTable';
 import type { OfferPackageModel } from '../../stores/offerModels';
 
-/** "5 offers". */
+/** "5 offers", "1 offer". */
 export function packageQuantityOf(pack: OfferPackageModel): string {
+  if (pack.quantity === 1) return TextTable.offerPackageQuantityOne;
   return TextTable.offerPackageQuantity.replace('{0}', String(pack.quantity));
 }
 
