@@ -20,17 +20,12 @@ import type { UserStore } from '../../stores/UserStore';
 import { EmptyMessageView } from './components/EmptyMessageView';
 import { ItemList } from './components/ItemList';
 import { ListSeparator } from './components/ListSeparator';
-import type { OwnerRecord } from './components/OwnerView';
 import { ProjectCard } from './components/ProjectCard';
 import { ProjectEventDropDown } from './components/ProjectEventDropDown';
 import type { ProjectRecord } from './components/projectRecord';
 import { activeEventId, projectKey, sameId } from './projectLists';
-import {
-  meetingRecipient,
-  openOwnerProfile,
-  sendInterest,
-  springNextLayout,
-} from './projectActions';
+import { springNextLayout } from './projectActions';
+import { ProjectCardActions } from './projectCardActions';
 import { ProjectMeetingRequest } from './ProjectMeetingRequest';
 
 export interface InvestmentProjectsScreenProps {
@@ -71,9 +66,14 @@ export class InvestmentProjectsScreenView extends Component<
   private removeFocusListener: (() => void) | undefined;
   /** The back button emptied the list; the screen above may not have asked for a new page. */
   private emptiedByBack = false;
-  /** Projects whose interest is on its way: a second tap sends nothing. */
-  private readonly interestsOnTheirWay = new Set<string>();
-  private lookingUpOwner = false;
+  private readonly cardActions = new ProjectCardActions(() => this.props, {
+    recipientWithEventIntersect: true,
+    profileParams: (routeName) => ({ fromInvestmentProjects: routeName }),
+    openMeetingRequest: (recipient, projectId) =>
+      this.setState({ recipient, projectId }, () =>
+        this.setState({ startMeetingRequestProcess: true }),
+      ),
+  });
 
   override componentDidMount(): void {
     this.removeBackListener = addBackListener(() => {
@@ -141,47 +141,9 @@ export class InvestmentProjectsScreenView extends Component<
       .catch(() => undefined);
   };
 
-  handleInterested = (project: ProjectRecord): void => {
-    const ownerId = project.owner?.id;
-    if (ownerId === undefined || project.id === undefined) return;
-    const key = String(project.id);
-    if (this.interestsOnTheirWay.has(key)) return;
-    this.interestsOnTheirWay.add(key);
-    void sendInterest(this.props.eventStore, ownerId, project.id).finally(() =>
-      this.interestsOnTheirWay.delete(key),
-    );
-  };
-
-  meetingRequestSend = (owner: OwnerRecord & { id?: Id }, projectId: Id | undefined): void => {
-    if (this.lookingUpOwner) return;
-    this.lookingUpOwner = true;
-    void meetingRecipient(this.props.userStore, owner.id, true).then((recipient) => {
-      this.lookingUpOwner = false;
-      if (!recipient) return;
-      springNextLayout();
-      this.setState({ recipient, projectId: projectId ?? 0 }, () =>
-        this.setState({ startMeetingRequestProcess: true }),
-      );
-    });
-  };
-
   cancelMeetingRequest = (): void => {
     springNextLayout();
     this.setState({ startMeetingRequestProcess: false });
-  };
-
-  goToUserProfile = (ownerId: Id | undefined, routeName: string): void => {
-    if (this.lookingUpOwner) return;
-    this.lookingUpOwner = true;
-    void openOwnerProfile(
-      this.props.userStore,
-      this.props.navigation,
-      ownerId,
-      {},
-      { fromInvestmentProjects: routeName },
-    ).finally(() => {
-      this.lookingUpOwner = false;
-    });
   };
 
   private get pickerData(): DropDownEntry[] {
@@ -206,9 +168,9 @@ export class InvestmentProjectsScreenView extends Component<
         resizeMode={projectsStore.resizeMode}
         selectedEvent={investmentProjectsStore.getActiveEvent}
         navigation={navigation}
-        goToUserProfile={this.goToUserProfile}
-        meetingRequestSend={this.meetingRequestSend}
-        onInterested={this.handleInterested}
+        goToUserProfile={this.cardActions.goToUserProfile}
+        meetingRequestSend={this.cardActions.meetingRequestSend}
+        onInterested={this.cardActions.handleInterested}
         isDelegate={new UserPermission(userStore.userState).isUserDelegate}
       />
     );

@@ -18,17 +18,11 @@ import { EmptyMessageView } from './components/EmptyMessageView';
 import { FooterButton } from './components/FooterButton';
 import { ItemList } from './components/ItemList';
 import { ListSeparator } from './components/ListSeparator';
-import type { OwnerRecord } from './components/OwnerView';
 import { ProjectCard } from './components/ProjectCard';
 import type { ProjectRecord } from './components/projectRecord';
 import { textOf } from './components/projectRecord';
-import {
-  failureText,
-  meetingRecipient,
-  openOwnerProfile,
-  sendInterest,
-  springNextLayout,
-} from './projectActions';
+import { failureText, springNextLayout } from './projectActions';
+import { ProjectCardActions } from './projectCardActions';
 import { projectKey, sameId } from './projectLists';
 import { ProjectMeetingRequest } from './ProjectMeetingRequest';
 
@@ -68,8 +62,13 @@ export class UserProjectsScreenView extends Component<
   /** The member whose projects were loaded last. */
   private loadedMember: Id | undefined;
   private removeFocusListener: (() => void) | undefined;
-  private readonly interestsOnTheirWay = new Set<string>();
-  private lookingUpOwner = false;
+  private readonly cardActions = new ProjectCardActions(() => this.props, {
+    recipientWithEventIntersect: false,
+    openMeetingRequest: (recipient, projectId) =>
+      this.setState({ recipient, projectId }, () =>
+        this.setState({ startMeetingRequestProcess: true }),
+      ),
+  });
 
   override componentDidMount(): void {
     this.loadProjects();
@@ -102,41 +101,9 @@ export class UserProjectsScreenView extends Component<
     return sameId(routeMember(this.props.navigation), this.props.userStore.userId);
   }
 
-  handleInterested = (project: ProjectRecord): void => {
-    const ownerId = project.owner?.id;
-    if (ownerId === undefined || project.id === undefined) return;
-    const key = String(project.id);
-    if (this.interestsOnTheirWay.has(key)) return;
-    this.interestsOnTheirWay.add(key);
-    void sendInterest(this.props.eventStore, ownerId, project.id).finally(() =>
-      this.interestsOnTheirWay.delete(key),
-    );
-  };
-
-  meetingRequestSend = (owner: OwnerRecord & { id?: Id }, projectId: Id | undefined): void => {
-    if (this.lookingUpOwner) return;
-    this.lookingUpOwner = true;
-    void meetingRecipient(this.props.userStore, owner.id, false).then((recipient) => {
-      this.lookingUpOwner = false;
-      if (!recipient) return;
-      springNextLayout();
-      this.setState({ recipient, projectId: projectId ?? 0 }, () =>
-        this.setState({ startMeetingRequestProcess: true }),
-      );
-    });
-  };
-
   cancelMeetingRequest = (): void => {
     springNextLayout();
     this.setState({ startMeetingRequestProcess: false });
-  };
-
-  goToUserProfile = (ownerId: Id | undefined): void => {
-    if (this.lookingUpOwner) return;
-    this.lookingUpOwner = true;
-    void openOwnerProfile(this.props.userStore, this.props.navigation, ownerId, {}).finally(() => {
-      this.lookingUpOwner = false;
-    });
   };
 
   renderCard = (project: ProjectRecord): ReactElement => {
@@ -148,9 +115,9 @@ export class UserProjectsScreenView extends Component<
         resizeMode={projectsStore.resizeMode}
         selectedEvent={null}
         navigation={navigation}
-        goToUserProfile={this.goToUserProfile}
-        meetingRequestSend={this.meetingRequestSend}
-        onInterested={this.handleInterested}
+        goToUserProfile={this.cardActions.goToUserProfile}
+        meetingRequestSend={this.cardActions.meetingRequestSend}
+        onInterested={this.cardActions.handleInterested}
         isDelegate={new UserPermission(userStore.userState).isUserDelegate}
       />
     );
