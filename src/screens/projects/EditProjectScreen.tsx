@@ -29,9 +29,8 @@ import type { ContentTab } from './components/ContentTabs';
 import { FooterButton } from './components/FooterButton';
 import { InvestmentConditionsEditor } from './components/InvestmentConditionsEditor';
 import { OutlinedButton } from './components/OutlinedButton';
-import { PhotoDeleteDialog } from './components/PhotoDeleteDialog';
+import { DeleteConfirmDialog } from './components/DeleteConfirmDialog';
 import { PhotoGrid } from './components/PhotoGrid';
-import { ProjectDeleteDialog } from './components/ProjectDeleteDialog';
 import { ProjectDescriptionEditTab } from './components/ProjectDescriptionEditTab';
 import { ProjectPhotoTile } from './components/ProjectPhotoTile';
 import { ownerFullName } from './components/projectRecord';
@@ -350,16 +349,22 @@ export class EditProjectScreenView extends Component<
           rightMenuTestID="deleteProject"
           onRightMenuPress={this.openProjectDelete}
         />
-        <PhotoDeleteDialog
-          showDeleteDialog={this.state.showDeleteDialog}
+        <DeleteConfirmDialog
+          visible={this.state.showDeleteDialog}
+          title={TextTable.photoDeleteQuestion}
           cancelClickHandler={this.closePhotoDialog}
           deleteClickHandler={this.deletePhoto}
+          testID="photoDeleteDialog"
         />
-        <ProjectDeleteDialog
-          hasOfferInThisProject={this.state.hasOfferInThisProject}
-          showDeleteDialog={this.state.deleteProjectConfirmationDialog}
+        <DeleteConfirmDialog
+          visible={this.state.deleteProjectConfirmationDialog}
+          title={TextTable.projectDeleteQuestion}
+          message={
+            this.state.hasOfferInThisProject ? TextTable.projectDeleteOfferWarning : undefined
+          }
           cancelClickHandler={this.closeProjectDelete}
           deleteClickHandler={() => void this.deleteProject()}
+          testID="projectDeleteDialog"
         />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <PhotoGrid

@@ -3,24 +3,33 @@ import { DialogButtons } from '../../../components/DialogButtons';
 import { ModalDialog } from '../../../components/ModalDialog';
 import { colors } from '../../../constants/colors';
 
-export interface PhotoDeleteDialogProps {
-  showDeleteDialog: boolean;
+export interface DeleteConfirmDialogProps {
+  visible: boolean;
+  /** The question the dialog asks. */
+  title: string;
+  /** A warning under the question, if any. */
+  message?: string;
   cancelClickHandler: () => void;
   deleteClickHandler: () => void;
+  testID: string;
 }
 
-/** Asks whether to delete a gallery photo. */
-export function PhotoDeleteDialog({
-  showDeleteDialog,
+/** Asks whether to delete something: a red Delete and a Cancel; a tap beside it cancels. */
+export function DeleteConfirmDialog({
+  visible,
+  title,
+  message,
   cancelClickHandler,
   deleteClickHandler,
-}: PhotoDeleteDialogProps) {
+  testID,
+}: DeleteConfirmDialogProps) {
   return (
     <ModalDialog
-      visible={showDeleteDialog}
-      title={TextTable.photoDeleteQuestion}
+      visible={visible}
+      title={title}
+      message={message}
       hideDialog={cancelClickHandler}
-      testID="photoDeleteDialog"
+      testID={testID}
       dialogActiveButtons={
         new DialogButtons({
           primaryButtonName: TextTable.delete,
