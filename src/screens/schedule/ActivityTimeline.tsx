@@ -11,7 +11,7 @@ import { RefreshTrigger, refreshControlFor } from '../../platform/pullToRefresh'
 import { ActivityDialog } from './ActivityDialog';
 import type { Activity } from './activityRecords';
 import type { ActivityTimelineItem } from './ActivityTimelineItem';
-import { FirstScroll } from './firstScroll';
+import { ListFirstScroll } from './listFirstScroll';
 
 export interface ActivityTimelineProps extends BaseComponentProps {
   data: readonly ActivityTimelineItem[];
@@ -50,11 +50,8 @@ export class ActivityTimeline extends BaseComponent<ActivityTimelineProps, Activ
     dialogRenderPosition: { x0: 0, y0: 0, x: 0, y: 0, width: 0, height: 0 },
   };
 
-  private list = createRef<FlatList<ActivityTimelineItem>>();
+  private readonly firstScroll = new ListFirstScroll<ActivityTimelineItem>();
   private dialog = createRef<ActivityDialog>();
-  private firstScroll = new FirstScroll((index) => {
-    this.list.current?.scrollToIndex({ index, animated: true });
-  });
 
   override componentDidMount(): void {
     this.afterUpdate();
@@ -69,19 +66,8 @@ export class ActivityTimeline extends BaseComponent<ActivityTimelineProps, Activ
   }
 
   private afterUpdate(): void {
-    if (this.list.current && this.props.data.length > 0) {
-      this.firstScroll.update(this.props.initiPosition);
-    }
+    this.firstScroll.drawn(this.props.data.length, this.props.initiPosition);
   }
-
-  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }): void => {
-    // Bring the rows before it on screen, then try again.
-    this.list.current?.scrollToOffset({
-      offset: info.averageItemLength * info.index,
-      animated: false,
-    });
-    this.firstScroll.failed(info.index);
-  };
 
   /** The button's box, measured once. */
   private onButtonLayout = (event: LayoutChangeEvent): void => {
@@ -112,12 +98,12 @@ export class ActivityTimeline extends BaseComponent<ActivityTimelineProps, Activ
     return (
       <View style={styles.container}>
         <FlatList
-          ref={this.list}
+          ref={this.firstScroll.list}
           testID="activityList"
           data={this.props.data}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
-          onScrollToIndexFailed={this.onScrollToIndexFailed}
+          onScrollToIndexFailed={this.firstScroll.onScrollToIndexFailed}
           contentContainerStyle={{ paddingBottom: room }}
           refreshControl={refreshControlFor({
             refreshing: this.state.refreshing,

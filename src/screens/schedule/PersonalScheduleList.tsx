@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -11,7 +10,7 @@ import { mainNavigationRouter } from '../../constants/routes';
 import { RefreshTrigger, refreshControlFor } from '../../platform/pullToRefresh';
 import type { MeetingClubZone } from '../clubzone/meetingClubZone';
 import type { ScheduleEvent } from './activityRecords';
-import { FirstScroll } from './firstScroll';
+import { ListFirstScroll } from './listFirstScroll';
 import { MeetingClubZoneCard } from './MeetingClubZoneCard';
 import type { ClubZoneList } from './MeetingClubZoneCard';
 import type { MeetingScheduleItem } from './MeetingScheduleItem';
@@ -47,10 +46,7 @@ export function hasAssistant(assistant: AssistantRecord | undefined): assistant 
  * button, and the personal assistant over the bottom. It scrolls once to the meeting of now.
  */
 export class PersonalScheduleList extends BaseComponent<PersonalScheduleListProps> {
-  private list = createRef<FlatList<MeetingScheduleItem>>();
-  private firstScroll = new FirstScroll((index) => {
-    this.list.current?.scrollToIndex({ index, animated: true });
-  });
+  private readonly firstScroll = new ListFirstScroll<MeetingScheduleItem>();
 
   override componentDidMount(): void {
     this.afterUpdate();
@@ -65,18 +61,8 @@ export class PersonalScheduleList extends BaseComponent<PersonalScheduleListProp
   }
 
   private afterUpdate(): void {
-    if (this.list.current && this.props.data.length > 0) {
-      this.firstScroll.update(this.props.initPosition);
-    }
+    this.firstScroll.drawn(this.props.data.length, this.props.initPosition);
   }
-
-  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }): void => {
-    this.list.current?.scrollToOffset({
-      offset: info.averageItemLength * info.index,
-      animated: false,
-    });
-    this.firstScroll.failed(info.index);
-  };
 
   /** Opens the meeting club zone of the chosen event on one of its lists (default: who is there). */
   goToMeetingClubZone = (list: ClubZoneList = 'whoIs'): void => {
@@ -139,14 +125,14 @@ export class PersonalScheduleList extends BaseComponent<PersonalScheduleListProp
     return (
       <View style={styles.container}>
         <FlatList
-          ref={this.list}
+          ref={this.firstScroll.list}
           testID="meetingList"
           data={data}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           // Every card is laid out at once.
           initialNumToRender={Math.max(data.length, 1)}
-          onScrollToIndexFailed={this.onScrollToIndexFailed}
+          onScrollToIndexFailed={this.firstScroll.onScrollToIndexFailed}
           refreshControl={refreshControlFor({ refreshing: false, onRefresh: this.onRefresh })}
           ListHeaderComponent={
             <RefreshTrigger
