@@ -2,7 +2,6 @@ import { inject, observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 
 import type { AppNavigation, RouteParams } from '../../app/appNavigation';
-import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
 import type { CardPush, CardRecord } from '../../components/card/cardRecords';
@@ -17,6 +16,7 @@ import type { MemberCardHost } from '../members/memberCardActions';
 import { barRecordsOf, hidesEventBar } from '../members/memberGroups';
 import { MemberPushMerge } from '../members/memberPushMerge';
 import type { ClubZoneList } from '../schedule/MeetingClubZoneCard';
+import { reportOpeningPush } from '../schedule/openingPush';
 import { MeetingClubZoneView } from './MeetingClubZoneView';
 import type { ZoneEvent } from './MeetingClubZoneView';
 
@@ -153,7 +153,7 @@ export class MeetingClubZoneScreenView extends BaseComponent<
       },
     );
     userStore.getUsersFilters().catch(() => undefined);
-    this.reportPush(this.state.route.push);
+    reportOpeningPush(this.props.eventStore, this.state.route.push);
   }
 
   /** Opened again by name with other parameters: the list and its kind start afresh. */
@@ -166,20 +166,11 @@ export class MeetingClubZoneScreenView extends BaseComponent<
       meetingClubZoneList: route.meetingClubZoneList,
       listStart: state.listStart + 1,
     }));
-    this.reportPush(push);
+    reportOpeningPush(this.props.eventStore, push);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-  }
-
-  private reportPush(push: Record<string, unknown> | undefined): void {
-    if (!push) return;
-    this.props.eventStore.onPushProcessedByUser(push);
-    const { title, body } = push;
-    if (typeof body === 'string' && body !== '') {
-      TopAlertHolder.showInfo(typeof title === 'string' ? title : '', body);
-    }
   }
 
   get group(): string {

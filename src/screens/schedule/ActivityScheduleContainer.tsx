@@ -2,7 +2,6 @@ import { inject, observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 
 import type { AppNavigation } from '../../app/appNavigation';
-import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
 import type { EventStore } from '../../stores/EventStore';
@@ -12,6 +11,7 @@ import type { ScheduleEvent } from './activityRecords';
 import { ActivityScheduleView } from './ActivityScheduleView';
 import { initialChoiceOf, pushOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
+import { reportOpeningPush } from './openingPush';
 
 export interface ActivityScheduleStores {
   eventStore: EventStore;
@@ -48,13 +48,14 @@ export class ActivityScheduleContainerView extends BaseComponent<
   override componentDidMount(): void {
     this.mounted = true;
     this.fetchUpcomings();
-    this.reportPush(pushOf(this.props.navigation.params));
+    reportOpeningPush(this.props.eventStore, pushOf(this.props.navigation.params));
   }
 
   override componentDidUpdate(previous: ActivityScheduleContainerProps): void {
     // Opened again from another push message.
     const push = pushOf(this.props.navigation.params);
-    if (push && push !== pushOf(previous.navigation.params)) this.reportPush(push);
+    if (push && push !== pushOf(previous.navigation.params))
+      reportOpeningPush(this.props.eventStore, push);
   }
 
   override componentWillUnmount(): void {
@@ -86,15 +87,6 @@ export class ActivityScheduleContainerView extends BaseComponent<
   };
 
   private reload = (): void => this.onRefresh();
-
-  private reportPush(push: Record<string, unknown> | undefined): void {
-    if (!push) return;
-    this.props.eventStore.onPushProcessedByUser(push);
-    const { title, body } = push;
-    if (typeof body === 'string' && body !== '') {
-      TopAlertHolder.showInfo(typeof title === 'string' ? title : '', body);
-    }
-  }
 
   /** The first choice, the same object while the route and the current-event data stay. */
   getInitialState(): InitialChoice | undefined {

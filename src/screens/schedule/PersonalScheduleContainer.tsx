@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { AppNavigation } from '../../app/appNavigation';
 import { sameId } from '../../common/sameId';
-import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
 import type { CardPush, CardRecord } from '../../components/card/cardRecords';
@@ -16,6 +15,7 @@ import { PersonalScheduleView } from './PersonalScheduleView';
 import type { ScheduleFilter } from './PersonalScheduleView';
 import { initialChoiceOf, pushOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
+import { reportOpeningPush } from './openingPush';
 
 export interface PersonalScheduleStores {
   eventStore: EventStore;
@@ -85,25 +85,17 @@ export class PersonalScheduleContainerView extends BaseComponent<
         if (this.mounted) this.showError(error);
       },
     );
-    this.reportPush(pushOf(this.props.navigation.params));
+    reportOpeningPush(this.props.eventStore, pushOf(this.props.navigation.params));
   }
 
   override componentDidUpdate(previous: PersonalScheduleContainerProps): void {
     const push = pushOf(this.props.navigation.params);
-    if (push && push !== pushOf(previous.navigation.params)) this.reportPush(push);
+    if (push && push !== pushOf(previous.navigation.params))
+      reportOpeningPush(this.props.eventStore, push);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-  }
-
-  private reportPush(push: Record<string, unknown> | undefined): void {
-    if (!push) return;
-    this.props.eventStore.onPushProcessedByUser(push);
-    const { title, body } = push;
-    if (typeof body === 'string' && body !== '') {
-      TopAlertHolder.showInfo(typeof title === 'string' ? title : '', body);
-    }
   }
 
   getInitialState(): InitialChoice | undefined {
