@@ -209,6 +209,31 @@ describe('MeetingRequestDialog: registration, then accepting the request', () =>
   });
 });
 
+describe('MeetingRequestDialog: whom the request is for', () => {
+  const job = { position: 'Partner', company: 'Atlantico Energia' };
+  it.each([
+    ['shares an event', { ...member(22), ...job, eventIntersect: true }, 'Member22 Test'],
+    [
+      'shares an offer',
+      { ...member(22), ...job, eventIntersect: false, hasOffer: true },
+      'Member22 Test',
+    ],
+    ['is not known to share anything', { ...member(22), ...job }, 'Member22 Test'],
+    [
+      'shares nothing',
+      { ...member(22), ...job, eventIntersect: false },
+      'Partner, Atlantico Energia',
+    ],
+  ])(
+    'names a recipient who %s only when the member may see the name',
+    async (_, recipient, line) => {
+      await openDialog({ recipient });
+      await screen.findByTestId(id('events'));
+      expect(screen.getByTestId(id('subtitle'))).toHaveTextContent(line);
+    },
+  );
+});
+
 describe('MeetingRequestDialog: a request at a chosen event', () => {
   it('sends the request with the project at an event the member is registered for', async () => {
     await openDialog({ recipient: member(22), projectId: 1 });

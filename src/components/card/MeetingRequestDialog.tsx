@@ -423,6 +423,18 @@ export class MeetingRequestDialog extends BaseComponent<
     const { step, event } = this.state;
     if ((this.mode !== undefined || step === 'registration') && event?.name) return event.name;
     const { recipient } = this.props;
+    // A member who shares no event and no offer with the member is not shown by name.
+    const anonymous =
+      recipient !== null &&
+      recipient !== undefined &&
+      'eventIntersect' in recipient &&
+      !recipient.eventIntersect &&
+      !recipient.hasOffer;
+    if (anonymous) {
+      return [recipient.position, recipient.company]
+        .filter((part): part is string => typeof part === 'string' && part !== '')
+        .join(', ');
+    }
     return [recipient?.username, recipient?.lastName].filter(Boolean).join(' ');
   }
 

@@ -332,13 +332,17 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
       .then((reply) => {
         const data = reply.data;
         if (!this.mounted || !isPlainObject(data)) return;
+        const included = isPlainObject(reply.included) ? reply.included : undefined;
+        const event = included && isPlainObject(included.event) ? included.event : {};
+        const offer = included && isPlainObject(included.offer) ? included.offer : {};
         if (dialog === 'request') {
-          this.setState({ recipient: data, startMeetingRequestProcess: true });
+          this.setState({
+            recipient: { ...data, eventIntersect: event.eventIntersect, hasOffer: offer.hasOffer },
+            startMeetingRequestProcess: true,
+          });
           return;
         }
-        const included = reply.included;
-        if (!isPlainObject(included)) return;
-        const event = isPlainObject(included.event) ? included.event : {};
+        if (!included) return;
         this.setState({
           recipient: { ...data, eventIntersect: event.eventIntersect },
           startSendOffersProcess: true,
