@@ -98,7 +98,14 @@ export class EventHeader<
             style={[styles.day, button.selected ? styles.daySelected : styles.dayPlain]}
             onPress={() => this.props.onButtonClick?.(button)}
           >
-            <Text style={styles.dayTitle} numberOfLines={2}>
+            <Text
+              style={[
+                styles.dayTitle,
+                button.selected ? styles.dayTitleSelected : styles.dayTitlePlain,
+              ]}
+              numberOfLines={2}
+              testID={`dayButton-${index}-title`}
+            >
               {button.title}
             </Text>
           </Pressable>
@@ -131,7 +138,10 @@ export class EventHeader<
             />
           </View>
         ) : null}
-        <View style={styles.daysBox}>{this.renderDayButtons()}</View>
+        {/* Alone in the row, the days take all of it. */}
+        <View style={showTime || filterData ? styles.daysBox : styles.daysRow}>
+          {this.renderDayButtons()}
+        </View>
       </View>
     );
   }
@@ -236,6 +246,10 @@ const styles = StyleSheet.create({
     width: '55%',
     paddingRight: 16,
   },
+  daysRow: {
+    flex: 1,
+    paddingRight: 16,
+  },
   days: {
     flexDirection: 'row',
     gap: 16,
@@ -252,20 +266,29 @@ const styles = StyleSheet.create({
     height: 40,
     minWidth: '24%',
     flexShrink: 1,
-    paddingHorizontal: 8,
+    // Little side room: two lines of "31 December 2026" fit beside the club zone's time.
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    borderBottomWidth: 3,
   },
   daySelected: {
     backgroundColor: colors.greyNew,
+    borderBottomColor: colors.goldPrimary,
   },
   dayPlain: {
     backgroundColor: colors.greyNewDisable,
+    borderBottomColor: colors.clear,
   },
   dayTitle: {
     fontSize: 14,
-    color: colors.goldPrimary,
     textAlign: 'center',
+  },
+  dayTitleSelected: {
+    color: colors.goldPrimary,
+  },
+  dayTitlePlain: {
+    color: colors.goldLight,
   },
   clubZone: {
     marginTop: 8,
