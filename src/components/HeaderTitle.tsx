@@ -12,6 +12,9 @@ export interface HeaderTitleProps extends BaseComponentProps {
 /** The back button already shows this word on Android, so the title leaves it out there. */
 const backWord = 'Back';
 
+/** Room left on each side of the title for the bar's side controls. */
+const sideRoom = 88;
+
 /** The header bar's title: a layer over the whole bar that lets every touch through. */
 export class HeaderTitle extends BaseComponent<HeaderTitleProps> {
   renderIosTitle() {
@@ -49,11 +52,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     alignItems: 'center',
     justifyContent: 'center',
+    // The middle of the bar, clear of the back button and the right caption on either side.
+    paddingHorizontal: sideRoom,
   },
   iosBox: {
-    width: '75%',
+    width: '100%',
     height: '100%',
-    marginRight: '10%',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
@@ -65,8 +69,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   androidTitle: {
-    width: '75%',
-    marginRight: '10%',
+    width: '100%',
     textAlign: 'left',
   },
 });
