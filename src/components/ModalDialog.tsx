@@ -209,7 +209,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.semiTransparent,
   },
   box: {
-    minWidth: '90%',
+    // Clear of the screen's edges whatever the text, and no wider than reads well on a tablet.
+    width: '90%',
+    maxWidth: 480,
     overflow: 'hidden',
     backgroundColor: colors.greyNew,
   },
