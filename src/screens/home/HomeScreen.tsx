@@ -501,8 +501,10 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps, HomeScreenSta
           {this.renderEventsList()}
           {this.bottomContentButtonsRender()}
           {this.renderAppVersion()}
+          {/* Over the club block, scrolling with the page: kept at a scrolled place it never
+              lies over the rows further down. */}
+          {this.headerRender()}
         </ScrollView>
-        {this.headerRender()}
         {this.renderDialogs()}
         <ScreenOverlay />
       </View>
