@@ -25,6 +25,19 @@ function clipped(box: Locator): Promise<boolean> {
   );
 }
 
+/** Whether two boxes share any point. */
+async function overlapping(a: Locator, b: Locator): Promise<boolean> {
+  const [p, q] = [await a.boundingBox(), await b.boundingBox()];
+  if (!p || !q) return false;
+  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+}
+
+/** The vertical middle of a box. */
+async function middle(box: Locator): Promise<number> {
+  const b = await box.boundingBox();
+  return b ? b.y + b.height / 2 : NaN;
+}
+
 const current = SIM_SEED.currentEventId;
 const { firstDay, lastDay } = SIM_SEED.scheduleMeetings;
 
@@ -55,6 +68,11 @@ test('events: the two tabs, the schedule of a registered event, its days and an 
   const schedule = page.getByTestId('activityScheduleScreen').last();
   await expect(schedule.getByTestId('eventHeader-description')).toHaveText(/^Berlin, Germany/);
   await expect(schedule.getByTestId('activity-301')).toBeVisible();
+  // Alone in their row the days show their whole dates.
+  for (const day of ['dayButton-0-title', 'dayButton-1-title']) {
+    expect(await clipped(schedule.getByTestId(day)), day).toBe(false);
+  }
+  await expect(schedule.getByTestId('dayButton-0-title')).toHaveText('31 December 2026');
   await schedule.getByTestId('dayButton-1').click();
   await expect(schedule.getByTestId('activity-332')).toBeVisible();
   await expect(schedule.getByTestId('activity-301')).toHaveCount(0);
@@ -103,6 +121,15 @@ test('personal schedule: the days, the filter, the assistant and the club zone c
 }) => {
   await signedIn(page, sim);
   await page.goto('/');
+  // Scrolled down to reach the tile, the home page draws its header clear of the rows below.
+  const home = page.getByTestId('homeScreen');
+  await home.getByTestId('homeTile-personalSchedule').scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 600);
+  await expect(home.getByTestId('homeVersion')).toBeInViewport();
+  expect(
+    await overlapping(home.getByTestId('homeClubTitle'), home.getByTestId('homeProfile')),
+  ).toBe(false);
   await page.getByTestId('homeTile-personalSchedule').click();
   const schedule = page.getByTestId('personalScheduleScreen').last();
   await expect(schedule.getByTestId(`meetingCard-${firstDay.approvedAtTable}`)).toBeVisible();
@@ -147,6 +174,11 @@ test('club zone: from a canceled meeting to who is there now, the switch and the
   await expect(zone.getByTestId('headerTitle')).toHaveText(
     'Meridane Club Berlin Meeting Club Zone',
   );
+  // The long title keeps to the middle of the bar; the days beside the time show whole dates.
+  expect(await overlapping(zone.getByTestId('headerTitle'), zone.getByTestId('back'))).toBe(false);
+  for (const day of ['dayButton-0-title', 'dayButton-1-title']) {
+    expect(await clipped(zone.getByTestId(day)), day).toBe(false);
+  }
   await expect(zone.getByTestId('clubZoneListTitle')).toHaveText('Who is in the meeting club now');
   await expect(zone.getByTestId('memberCard-6')).toBeVisible();
   await expect(zone.getByTestId(`memberCard-${SIM_SEED.delegateMemberId}`)).toHaveCount(0);
@@ -154,6 +186,12 @@ test('club zone: from a canceled meeting to who is there now, the switch and the
   await zone.getByTestId('clubZoneToggle').click();
   await expect(zone.getByTestId('clubZoneListTitle')).toHaveText('Who will be in the meeting club');
   await expect(zone.getByTestId('memberCard-6-accept')).toBeVisible();
+  // The grey Profile caption sits in the middle of its button, as Accept's does in its own.
+  for (const id of ['memberCard-6-accept', 'memberCard-6-profile']) {
+    const button = zone.getByTestId(id);
+    const caption = button.getByText(/^(Accept|Profile)$/);
+    expect(Math.abs((await middle(caption)) - (await middle(button))), id).toBeLessThan(2);
+  }
 
   // Back to who is there: the emptied list reads the zone once, not again at its end.
   await sim.clearRequests();
@@ -166,6 +204,11 @@ test('club zone: from a canceled meeting to who is there now, the switch and the
 
   await zone.getByTestId('clubZoneInfo').click();
   await expect(page.getByTestId('clubZoneInfoDialog-ok')).toBeVisible();
+  // The long text keeps the box clear of the screen's edges.
+  const dialog = await page.getByTestId('dialogBox').last().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(dialog?.x).toBeGreaterThanOrEqual(12);
+  expect((dialog?.x ?? 0) + (dialog?.width ?? 0)).toBeLessThanOrEqual(width - 12);
   await page.getByTestId('clubZoneInfoDialog-ok').click();
   await expect(page.getByTestId('clubZoneInfoDialog-ok')).toHaveCount(0);
 
