@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { RefreshTrigger, refreshControlFor } from '../../platform/pullToRefresh';
 
@@ -27,6 +27,9 @@ export interface RefreshableListProps<T extends ListCard> {
   header?: ReactElement | null;
 }
 
+/** How many screens from the drawn end a scroll asks for the next page. */
+const EARLY_SCREENS = 2;
+
 const keyOf = (card: ListCard) => card.listKey;
 
 /**
@@ -51,6 +54,21 @@ export function RefreshableList<T extends ListCard>({
     [rows],
   );
 
+  // A scroll within two screens of the drawn end asks for more, once per list length, so a
+  // fast scroll finds the next page there instead of waiting for it at the end.
+  const askedAtLength = useRef(-1);
+  const onListScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!onScroll || askedAtLength.current === rows.length) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (left > EARLY_SCREENS * layoutMeasurement.height) return;
+      askedAtLength.current = rows.length;
+      onScroll();
+    },
+    [onScroll, rows],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => item.renderItem(toggle, index),
     [toggle],
@@ -66,6 +84,7 @@ export function RefreshableList<T extends ListCard>({
       windowSize={6}
       onEndReachedThreshold={0.5}
       onEndReached={onScroll ? () => onScroll() : undefined}
+      onScroll={onScroll ? onListScroll : undefined}
       refreshControl={refreshControlFor({ refreshing: false, onRefresh })}
       ListHeaderComponent={
         <View>

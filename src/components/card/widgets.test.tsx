@@ -92,6 +92,33 @@ describe('RefreshableList', () => {
     }
   });
 
+  it('asks for more once per list length as a scroll comes within two screens of the end', async () => {
+    const onScroll = jest.fn();
+    const page = (count: number) => Array.from({ length: count }, (_, i) => new Row(`m-${i}`));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('memberList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 5000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    const list = (rows: Row[]) => (
+      <RefreshableList data={rows} onRefresh={jest.fn()} onScroll={onScroll} testID="memberList" />
+    );
+    await render(list(page(20)));
+    // 2,600 points of rows left below the screen: more than two screens.
+    await scrollTo(1600);
+    expect(onScroll).not.toHaveBeenCalled();
+    await scrollTo(2700);
+    await scrollTo(3000);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    // The next page arrived: the next scroll near the end asks again.
+    await screen.rerender(list(page(40)));
+    await scrollTo(3100);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+  });
+
   it('toggling opens one card at a time and closes it again', () => {
     const rows = [new Row('a'), new Row('b')];
     toggleExpanded(rows, rows[0]!);
