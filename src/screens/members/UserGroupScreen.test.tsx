@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useSim } from '../../../backend-sim/harness';
@@ -248,5 +248,28 @@ describe('UserGroupScreen card actions', () => {
     expect((await sim.requests()).map((r) => r.path)).toContain(
       `offers/me/users/${memberId}/projects`,
     );
+  });
+});
+
+describe('UserGroupScreen push messages', () => {
+  it('a meeting message arriving while the list is open shows on its card at once', async () => {
+    // Member 6 sent the signed-in member meeting 1 at the current event, still new.
+    const { eventStore } = await showGroup({ userGroup: '##', eventId: 3 });
+    expect(screen.getByTestId('memberCard-6-accept')).toBeTruthy();
+    expect(screen.getByTestId('memberCard-6-badge')).toBeTruthy();
+
+    await act(async () => {
+      eventStore.addReceivedPushMessage({
+        type: 'meeting_cancel',
+        eventId: '3',
+        meetingId: '1',
+        google_id: 'cancel-1',
+        google_sent_time: 1,
+      });
+    });
+    await settle();
+    expect(screen.queryByTestId('memberCard-6-accept')).toBeNull();
+    expect(screen.queryByTestId('memberCard-6-badge')).toBeNull();
+    expect(screen.getByTestId('memberCard-6-profile')).toBeTruthy();
   });
 });

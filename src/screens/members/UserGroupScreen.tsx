@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 
 import { TopAlertHolder } from '../../common/TopAlertHolder';
@@ -43,6 +43,11 @@ export type UserGroupScreenProps = BaseComponentProps & UserGroupStores;
 /** The meeting-request dialog's data type: from an accept, the card's; from a request, none. */
 export type GroupDialogType = string | undefined;
 
+/** A received message told apart from its copies and from later messages with its id. */
+function pushKey(push: CardPush): string {
+  return `${String(push.google_id)}@${String(push.google_sent_time)}`;
+}
+
 function recordsOf(list: unknown): CardRecord[] {
   return Array.isArray(list) ? (list.filter(isJsonRecord) as CardRecord[]) : [];
 }
@@ -71,6 +76,7 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
 
   private readonly pushMerge = new MemberPushMerge();
   private mounted = false;
+  private stopPushWatch: (() => void) | undefined;
   /** Counts the events loads: only the reply of the latest one is used. */
   private eventsLoad = 0;
 
@@ -102,12 +108,20 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { offersStore, userStore } = this.props;
+    const { offersStore, userStore, eventStore } = this.props;
     // The send-offer dialog reads the credits.
     offersStore.resetStatistics();
     offersStore.getOffersStatistic().catch(() => undefined);
     this.start();
     userStore.getUsersFilters().catch(() => undefined);
+    // A meeting message that arrives while the list is open shows on its card at once.
+    // One processed is only dropped at the next load, so the card keeps what it showed.
+    this.stopPushWatch = reaction(
+      () => eventStore.pushMessages.map(pushKey),
+      (now, before) => {
+        if (now.some((key) => !before.includes(key))) this.mergePushes();
+      },
+    );
   }
 
   /** Opened again by name with other parameters: the list starts afresh with them. */
@@ -122,6 +136,7 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopPushWatch?.();
   }
 
   get group(): string {
