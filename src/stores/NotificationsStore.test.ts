@@ -426,6 +426,37 @@ describe('a message that arrives while the app is open', () => {
     expect(push.shown).toHaveLength(5);
   });
 
+  it('keeps a message delivered again once, also after a card has shown and processed it', async () => {
+    push = fakePush();
+    const events = new EventStore(new ApiService());
+    const store = new NotificationsStore(new ApiService(), {
+      push: push.display,
+      mediaStore,
+      accountState: () => userStore,
+      receivedPushes: () => events,
+    });
+    const message = {
+      notificationId: 'again-1',
+      data: {
+        type: 'meeting_cancel',
+        title: 'Meeting',
+        body: 'News',
+        eventId: '3',
+        meetingId: '1',
+      },
+    };
+
+    await store.onNotificationHandler(message, fakeNavigation());
+    const [kept] = events.pushMessages;
+    await store.onNotificationHandler(message, fakeNavigation());
+    expect(events.pushMessages).toEqual([kept]);
+    events.onPushProcessedByUser(kept);
+    await store.onNotificationHandler(message, fakeNavigation());
+
+    expect(events.pushMessages).toEqual([]);
+    expect(push.shown).toHaveLength(3);
+  });
+
   it('resolves quietly when the phone refuses to show it', async () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = makeStore();

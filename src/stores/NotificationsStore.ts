@@ -125,6 +125,8 @@ export class NotificationsStore {
   private launchQuestion: Promise<LaunchAnswer> | null = null;
   /** Whether the launch message has been handed to a navigation. */
   private launchRouted = false;
+  /** The ids of the messages kept for the lists in this run: a copy delivered again is not. */
+  private readonly keptPushes = new Set<string>();
 
   constructor(api: ApiService = new ApiService(), services: NotificationsServices = {}) {
     this.http = api;
@@ -307,6 +309,11 @@ export class NotificationsStore {
   private keepMeetingMessage(message: PushMessage): void {
     const data = message.data;
     if (!data?.type || !meetingTypes.has(data.type)) return;
+    const id = message.notificationId;
+    if (id) {
+      if (this.keptPushes.has(id)) return;
+      this.keptPushes.add(id);
+    }
     const kept: PushMessageData = {
       ...data,
       google_id: data.google_id ?? message.notificationId,
