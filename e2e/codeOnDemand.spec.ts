@@ -77,3 +77,52 @@ test('the welcome view comes before the rest of the app, and a press on it waits
   await failure.getByTestId('appLoadRetry').click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 });
+
+for (const [button, screen] of [
+  ['login', 'loginScreen'],
+  ['signUp', 'signUpScreen'],
+] as const) {
+  test(`a press on ${button} that begins just as the rest of the app arrives opens its screen once`, async ({
+    page,
+  }) => {
+    // The app's code arrives when the test lets it, and its arrival then holds the page (a
+    // synchronous request) until the press has been sent, so the press meets the app's start.
+    let sendCode: () => void = () => undefined;
+    const codeHeld = new Promise<void>((resolve) => (sendCode = resolve));
+    await page.route('**/_expo/static/js/web/AppEntry-*.js', async (route) => {
+      await codeHeld;
+      const response = await route.fetch();
+      const hold = `(function(){var r=new XMLHttpRequest();r.open('GET','/__appStartHold',false);r.send();})();`;
+      await route.fulfill({ response, body: `${await response.text()}\n${hold}` });
+    });
+    let pageHeld: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (pageHeld = resolve));
+    let letGo: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route('**/__appStartHold', async (route) => {
+      pageHeld();
+      await released;
+      await route.fulfill({ body: '' });
+    });
+
+    await page.goto('/');
+    const box = await page.getByTestId('welcomeView').getByTestId(button).boundingBox();
+    if (!box) throw new Error(`no ${button} button`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    sendCode();
+    await holding;
+    // Sent before the page is let go, so the browser handles it right after the app's start.
+    const down = page.mouse.down();
+    letGo();
+    await down;
+    await page.mouse.up();
+    await expect(page.getByTestId(screen)).toBeVisible();
+
+    // One screen was opened: one Back returns to the welcome view.
+    expect(
+      await page.evaluate(() => (window as { __zorvBack?: () => boolean }).__zorvBack?.()),
+    ).toBe(true);
+    await expect(page.getByTestId('welcomeView').getByTestId(button)).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  });
+}

@@ -12,7 +12,12 @@ import type { Unsubscribe } from '../../platform/push';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import type { NotificationsStore } from '../../stores/NotificationsStore';
 import type { UserStore } from '../../stores/UserStore';
-import { onWelcomePress, takeWelcomePress, type WelcomePress } from './welcomePress';
+import {
+  announceStartScreen,
+  onWelcomePress,
+  takeWelcomePress,
+  type WelcomePress,
+} from './welcomePress';
 import { WelcomeView } from './WelcomeView';
 import { debugLine } from '../../common/debugLine';
 
@@ -49,8 +54,10 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     });
     if (this.isAndroid) this.checkGoogleAPIAvailability();
     else this.getFcmToken();
-    // A press on the welcome view the browser drew before the app's code was there.
-    // The navigation takes a route only once the navigator that draws this screen is ready.
+    // A press on the welcome view the browser drew before the app's code was there: that view
+    // gives way to this one now, and the press is taken once the navigator that draws this
+    // screen is ready for a route.
+    announceStartScreen();
     this.welcomePressTimer = setTimeout(() => {
       this.stopWelcomePresses = onWelcomePress(this.takeWelcomePress);
       const press = takeWelcomePress();

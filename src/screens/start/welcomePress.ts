@@ -3,6 +3,8 @@ export type WelcomePress = 'login' | 'signUp';
 
 let pending: WelcomePress | null = null;
 let taker: ((press: WelcomePress) => void) | null = null;
+let startScreenShown = false;
+let shownListener: (() => void) | null = null;
 
 /**
  * Hands the member's choice to the start screen: at once while one listens, else kept for it
@@ -25,5 +27,29 @@ export function onWelcomePress(listener: (press: WelcomePress) => void): () => v
   taker = listener;
   return () => {
     if (taker === listener) taker = null;
+  };
+}
+
+/** The start screen has drawn its own welcome view: the early one may give way to it. */
+export function announceStartScreen(): void {
+  if (startScreenShown) return;
+  startScreenShown = true;
+  const listener = shownListener;
+  shownListener = null;
+  listener?.();
+}
+
+/**
+ * Calls `listener` once, when the start screen has drawn its welcome view (at once if it
+ * already has); yields the remover.
+ */
+export function whenStartScreenShown(listener: () => void): () => void {
+  if (startScreenShown) {
+    listener();
+    return () => undefined;
+  }
+  shownListener = listener;
+  return () => {
+    if (shownListener === listener) shownListener = null;
   };
 }
