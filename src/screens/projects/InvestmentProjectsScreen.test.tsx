@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useSim } from '../../../backend-sim/harness';
 import { TextTable } from '../../common/TextTable';
+import { pressBack } from '../../components/testing/backButtonStandIn';
 import { TestStack } from '../../components/testing/TestStack';
 import type { StackEntry } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
@@ -12,15 +13,9 @@ import { callsTo, projectStores, signIn, toastsShown } from './testing/projectSc
 import type { ProjectStores } from './testing/projectScreenKit';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
-jest.mock('../../platform/backButton', () => {
-  const { BackDispatch } = jest.requireActual('../../platform/backDispatch');
-  const dispatch = new BackDispatch();
-  return {
-    addBackListener: (listener: () => boolean | void) => dispatch.add(listener),
-    pressBack: () => dispatch.run(),
-  };
-});
-const { pressBack } = jest.requireMock<{ pressBack: () => boolean }>('../../platform/backButton');
+jest.mock('../../platform/backButton', () =>
+  jest.requireActual('../../components/testing/backButtonStandIn'),
+);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useSim } from '../../../backend-sim/harness';
+import { pressBack } from '../../components/testing/backButtonStandIn';
 import { TestStack } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { CategoryListScreenView } from './CategoryListScreen';
@@ -8,15 +9,9 @@ import { ProjectsFilterScreenView } from './ProjectsFilterScreen';
 import { callsTo, projectStores, signIn } from './testing/projectScreenKit';
 import type { ProjectStores } from './testing/projectScreenKit';
 
-jest.mock('../../platform/backButton', () => {
-  const { BackDispatch } = jest.requireActual('../../platform/backDispatch');
-  const dispatch = new BackDispatch();
-  return {
-    addBackListener: (listener: () => boolean | void) => dispatch.add(listener),
-    pressBack: () => dispatch.run(),
-  };
-});
-const { pressBack } = jest.requireMock<{ pressBack: () => boolean }>('../../platform/backButton');
+jest.mock('../../platform/backButton', () =>
+  jest.requireActual('../../components/testing/backButtonStandIn'),
+);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
