@@ -9,7 +9,13 @@ import type { StackEntry } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { showToastMessage } from '../../platform/toast';
 import { InvestmentProjectsScreenView } from './InvestmentProjectsScreen';
-import { callsTo, projectStores, signIn, toastsShown } from './testing/projectScreenKit';
+import {
+  callsTo,
+  lastCardBatch,
+  projectStores,
+  signIn,
+  toastsShown,
+} from './testing/projectScreenKit';
 import type { ProjectStores } from './testing/projectScreenKit';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
@@ -21,12 +27,7 @@ jest.mock('../../platform/backButton', () =>
 const sim = useSim();
 let stores: ProjectStores;
 
-// The card list draws its cells in timed batches: the last batch comes in before the next test.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-});
+afterEach(lastCardBatch);
 const cleanups: (() => void)[] = [];
 const afterTest = (cleanup: () => void) => cleanups.push(cleanup);
 afterEach(() => {

@@ -6,7 +6,7 @@ import { TestStack } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { CategoryListScreenView } from './CategoryListScreen';
 import { ProjectsFilterScreenView } from './ProjectsFilterScreen';
-import { callsTo, projectStores, signIn } from './testing/projectScreenKit';
+import { callsTo, lastCardBatch, projectStores, signIn } from './testing/projectScreenKit';
 import type { ProjectStores } from './testing/projectScreenKit';
 
 jest.mock('../../platform/backButton', () =>
@@ -17,12 +17,7 @@ jest.mock('../../platform/backButton', () =>
 const sim = useSim();
 let stores: ProjectStores;
 
-// The card list draws its cells in timed batches: the last batch comes in before the next test.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-});
+afterEach(lastCardBatch);
 
 beforeEach(async () => {
   stores = projectStores();

@@ -7,7 +7,13 @@ import type { StackEntry } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { showToastMessage } from '../../platform/toast';
 import { UserProjectsScreenView } from './UserProjectsScreen';
-import { callsTo, projectStores, signIn, toastsShown } from './testing/projectScreenKit';
+import {
+  callsTo,
+  lastCardBatch,
+  projectStores,
+  signIn,
+  toastsShown,
+} from './testing/projectScreenKit';
 import type { ProjectStores } from './testing/projectScreenKit';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
@@ -16,12 +22,7 @@ jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 const sim = useSim();
 let stores: ProjectStores;
 
-// The card list draws its cells in timed batches: the last batch comes in before the next test.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-});
+afterEach(lastCardBatch);
 
 beforeEach(async () => {
   jest.mocked(showToastMessage).mockClear();

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { SimClient, SimRequest } from '../../../../backend-sim/client';
 import { TokenStore } from '../../../api/TokenStore';
 import { showToastMessage } from '../../../platform/toast';
@@ -6,6 +8,16 @@ import { InvestmentProjectsStore } from '../../../stores/InvestmentProjectsStore
 import { OffersStore } from '../../../stores/OffersStore';
 import { ProjectsStore } from '../../../stores/ProjectsStore';
 import { UserStore } from '../../../stores/UserStore';
+
+/**
+ * The card list draws its cells in timed batches: `afterEach(lastCardBatch)` lets the last batch
+ * come in before the next test.
+ */
+export async function lastCardBatch(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+}
 
 /** The stores of the project screens, made afresh for a test. */
 export function projectStores() {
