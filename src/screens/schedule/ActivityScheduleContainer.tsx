@@ -9,7 +9,7 @@ import type { SupportApiModel } from '../../stores/SupportApiModel';
 import type { UserStore } from '../../stores/UserStore';
 import type { ScheduleEvent } from './activityRecords';
 import { ActivityScheduleView } from './ActivityScheduleView';
-import { initialChoiceOf, pushOf } from './scheduleChoice';
+import { InitialChoiceMemo, pushOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
 import { reportOpeningPush } from './openingPush';
 
@@ -43,7 +43,8 @@ export class ActivityScheduleContainerView extends BaseComponent<
   };
 
   private mounted = false;
-  private choice: { key: unknown; value: InitialChoice | undefined } | undefined;
+  /** The first choice, the same object while the route and the current-event data stay. */
+  private readonly initial = new InitialChoiceMemo(false);
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -88,17 +89,12 @@ export class ActivityScheduleContainerView extends BaseComponent<
 
   private reload = (): void => this.onRefresh();
 
-  /** The first choice, the same object while the route and the current-event data stay. */
   getInitialState(): InitialChoice | undefined {
-    const params = this.props.navigation.params;
-    const key = [params, this.state.supportApi];
-    const previous = this.choice;
-    if (previous && (previous.key as unknown[]).every((part, i) => part === key[i])) {
-      return previous.value;
-    }
-    const value = initialChoiceOf(params, this.state.supportApi, this.strings.all, false);
-    this.choice = { key, value };
-    return value;
+    return this.initial.choiceFor(
+      this.props.navigation.params,
+      this.state.supportApi,
+      this.strings.all,
+    );
   }
 
   override render() {

@@ -13,7 +13,7 @@ import type { ScheduleEvent } from './activityRecords';
 import type { AssistantRecord } from './PersonalAssistantPanel';
 import { PersonalScheduleView } from './PersonalScheduleView';
 import type { ScheduleFilter } from './PersonalScheduleView';
-import { initialChoiceOf, pushOf } from './scheduleChoice';
+import { InitialChoiceMemo, pushOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
 import { reportOpeningPush } from './openingPush';
 
@@ -67,7 +67,8 @@ export class PersonalScheduleContainerView extends BaseComponent<
   private mounted = false;
   /** Counts the choices of event and filter: a reply of an older choice is not applied. */
   private choice = 0;
-  private initial: { key: unknown[]; value: InitialChoice | undefined } | undefined;
+  /** The first choice, the same object while the route and the current-event data stay. */
+  private readonly initial = new InitialChoiceMemo(true);
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -99,14 +100,11 @@ export class PersonalScheduleContainerView extends BaseComponent<
   }
 
   getInitialState(): InitialChoice | undefined {
-    const params = this.props.navigation.params;
-    const key = [params, this.state.supportApi];
-    if (this.initial && this.initial.key.every((part, i) => part === key[i])) {
-      return this.initial.value;
-    }
-    const value = initialChoiceOf(params, this.state.supportApi, this.strings.all, true);
-    this.initial = { key, value };
-    return value;
+    return this.initial.choiceFor(
+      this.props.navigation.params,
+      this.state.supportApi,
+      this.strings.all,
+    );
   }
 
   onEventSelect = (event: ScheduleEvent, filter: ScheduleFilter): void => {

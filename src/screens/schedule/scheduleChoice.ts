@@ -49,6 +49,31 @@ export function initialChoiceOf(
   return undefined;
 }
 
+/**
+ * A schedule's first choice, kept: the same object while the route's parameters and the
+ * current-event data stay, so the schedule's view sees a new one only when the route asks anew.
+ */
+export class InitialChoiceMemo {
+  private last:
+    { params: RouteParams | undefined; supportApi: SupportApiModel | undefined } | undefined;
+  private value: InitialChoice | undefined;
+
+  /** `eventIdWithSupportApi` as `initialChoiceOf` takes it. */
+  constructor(private readonly eventIdWithSupportApi: boolean) {}
+
+  choiceFor(
+    params: RouteParams | undefined,
+    supportApi: SupportApiModel | undefined,
+    filter: string | undefined,
+  ): InitialChoice | undefined {
+    const last = this.last;
+    if (last && last.params === params && last.supportApi === supportApi) return this.value;
+    this.last = { params, supportApi };
+    this.value = initialChoiceOf(params, supportApi, filter, this.eventIdWithSupportApi);
+    return this.value;
+  }
+}
+
 /** A text naming the requested event, to tell when the route asks for another one. */
 export function requestKeyOf(choice: InitialChoice | undefined): string {
   return choice && given(choice.eventId) ? String(choice.eventId) : '';
