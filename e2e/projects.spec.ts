@@ -175,15 +175,19 @@ test('a new project is saved with its photo and published; a wrong document is r
 
   await editor.getByTestId('publishProject').click();
   await expect(editor.getByTestId('publishProject')).toHaveText('Deactivate');
-  const [update] = (await sim.requests()).filter((r) => r.method === 'PUT');
+  // The button turns at once; the update goes out after it.
+  const updates = async () => (await sim.requests()).filter((r) => r.method === 'PUT');
+  await expect.poll(async () => (await updates()).length).toBe(1);
+  const [update] = await updates();
   expect((update.body as { published: boolean }).published).toBe(true);
 
-  // A long press on the saved photo asks to delete it.
+  // A long press on the saved photo asks to delete it: held until the question shows.
   await editor.getByTestId('photoTile-1').hover();
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  const photoDelete = top(page, 'photoDeleteDialog');
+  await expect(photoDelete.getByTestId('delete')).toBeVisible();
   await page.mouse.up();
-  await top(page, 'photoDeleteDialog').getByTestId('delete').click();
+  await photoDelete.getByTestId('delete').click();
   await expect(editor.getByTestId('photoTile-1').locator('img').last()).toHaveAttribute(
     'src',
     /\/placeholder\//,
