@@ -32,7 +32,8 @@ beforeEach(() => {
 
 afterEach(() => userStore.clearStore());
 
-async function showEvents(
+/** Signs the member in and opens the events screen above the entries `below`. */
+async function openEvents(
   member: number = SIM_SEED.demoMemberId,
   below: StackEntry[] = [{ name: routes.home }],
 ) {
@@ -46,6 +47,12 @@ async function showEvents(
       mediaStore={mediaStore}
     />,
   );
+  return stack;
+}
+
+/** Opens the events screen and waits for its first card. */
+async function showEvents(member?: number, below?: StackEntry[]) {
+  const stack = await openEvents(member, below);
   await waitFor(() => expect(screen.getByTestId('eventCard-3')).toBeTruthy());
   return stack;
 }
@@ -92,16 +99,7 @@ describe('the events tabs', () => {
       body: { messages: [{ code: 400, title: 'Events are down' }] },
       times: 1,
     });
-    await signInAs(sim, SIM_SEED.demoMemberId, userStore);
-    const stack = new TestStack(Object.values(routes), [{ name: routes.events }]);
-    await render(
-      <EventsContainerView
-        navigation={stack.navigationOf()}
-        eventStore={eventStore}
-        userStore={userStore}
-        mediaStore={mediaStore}
-      />,
-    );
+    await openEvents(SIM_SEED.demoMemberId, []);
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Events are down' })),
     );
