@@ -393,7 +393,7 @@ describe('a message that arrives while the app is open', () => {
     ]);
   });
 
-  it('keeps a meeting message for the lists while the main area is shown, each copy once', async () => {
+  it('keeps a meeting message or an accepted application for the lists while the main area is shown, each copy once', async () => {
     push = fakePush();
     const events = new EventStore(new ApiService());
     const store = new NotificationsStore(new ApiService(), {
@@ -412,6 +412,10 @@ describe('a message that arrives while the app is open', () => {
     await store.onNotificationHandler(meeting('m-1', 'meeting_request'), fakeNavigation());
     await store.onNotificationHandler(meeting('o-1', 'offer_send'), fakeNavigation());
     await store.onNotificationHandler(
+      { notificationId: 'e-1', data: { type: 'event_participation_accept', eventId: '4' } },
+      fakeNavigation(),
+    );
+    await store.onNotificationHandler(
       {
         notificationId: 'm-2',
         data: { ...meeting('m-2', 'meeting_cancel').data, google_id: 'g-2', google_sent_time: '5' },
@@ -421,6 +425,7 @@ describe('a message that arrives while the app is open', () => {
 
     expect(events.pushMessages).toEqual([
       expect.objectContaining({ type: 'meeting_request', google_id: 'm-1', meetingId: '1' }),
+      expect.objectContaining({ type: 'event_participation_accept', google_id: 'e-1' }),
       expect.objectContaining({ type: 'meeting_cancel', google_id: 'g-2', google_sent_time: '5' }),
     ]);
     expect(push.shown).toHaveLength(5);

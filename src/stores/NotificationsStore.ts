@@ -54,8 +54,12 @@ export interface NotificationsServices {
   receivedPushes?: () => Pick<EventStore, 'addReceivedPushMessage'>;
 }
 
-/** The messages about one meeting, which the lists show on that meeting's card. */
-const meetingTypes: ReadonlySet<string> = new Set([
+/**
+ * The messages the lists show on their records: one about a meeting on that meeting's card, an
+ * accepted application on its event in the events list.
+ */
+const listedTypes: ReadonlySet<string> = new Set([
+  fcmType.event_participation_accept,
   fcmType.meeting_accept,
   fcmType.meeting_approve,
   fcmType.meeting_cancel,
@@ -186,14 +190,15 @@ export class NotificationsStore {
   /**
    * A message that arrived while the app is open: shown as a local notification. Given the main
    * area's navigation (so a member is signed in), an account decision also updates the account
-   * state at once, and a message about a meeting is kept for the lists to show on its card.
+   * state at once, and a message about a meeting or an accepted application is kept for the lists
+   * to show on its record.
    */
   async onNotificationHandler(raw: unknown, navigation?: PushNavigation): Promise<void> {
     const message = toPushMessage(raw);
     if (!message) return;
     if (navigation) {
       this.applyAccountDecision(message.data);
-      this.keepMeetingMessage(message);
+      this.keepListedMessage(message);
     }
     const notification = this.createNotification(message);
     if (notification.title === undefined && notification.body === undefined) return;
@@ -306,9 +311,9 @@ export class NotificationsStore {
     this.navigateTo(mainNavigationRouter.mediaDetailsScreen, navigation, { mediaElement: element });
   }
 
-  private keepMeetingMessage(message: PushMessage): void {
+  private keepListedMessage(message: PushMessage): void {
     const data = message.data;
-    if (!data?.type || !meetingTypes.has(data.type)) return;
+    if (!data?.type || !listedTypes.has(data.type)) return;
     const id = message.notificationId;
     if (id) {
       if (this.keptPushes.has(id)) return;
