@@ -154,3 +154,41 @@ test('a launch message opens its media item, and broken messages open nothing', 
   ).toHaveText(/^Berlin/);
   await expect(page.getByTestId('dropDownAlertText')).toHaveText('Soon');
 });
+
+test('messages arriving while a list is open show on their records at once', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim);
+  const receive = (message: unknown) =>
+    page.evaluate(
+      (m) =>
+        (window as unknown as { __zorvPush?: { receive(m: unknown): void } }).__zorvPush?.receive(
+          m,
+        ),
+      message,
+    );
+  await page.goto('/');
+
+  // Member 6 asked for meeting 1 at the current event; it is canceled meanwhile.
+  await page.getByTestId('homeTile-participants').click();
+  const card = top(page, 'userGroupScreen').getByTestId('memberCard-6');
+  await expect(card.getByTestId('memberCard-6-accept')).toBeVisible();
+  await receive({
+    notificationId: 'open-1',
+    data: { type: 'meeting_cancel', eventId: '3', meetingId: '1', title: 'T', body: 'Canceled' },
+  });
+  await expect(card.getByTestId('memberCard-6-accept')).toHaveCount(0);
+  await expect(card.getByTestId('memberCard-6-profile')).toBeVisible();
+
+  // The member's application to Dubai is accepted while the events list is open.
+  await page.getByTestId('tabBar').last().getByTestId('events').click();
+  const events = top(page, 'eventsScreen');
+  await expect(events.getByTestId('eventCard-4-applied')).toBeVisible();
+  await receive({
+    notificationId: 'open-2',
+    data: { type: 'event_participation_accept', eventId: '4', title: 'T', body: 'Accepted' },
+  });
+  await expect(events.getByTestId('eventCard-4-schedule')).toBeVisible();
+  await expect(page.getByTestId('dropDownAlert')).toHaveCount(0);
+});
