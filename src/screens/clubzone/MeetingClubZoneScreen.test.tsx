@@ -5,6 +5,7 @@ import { useSim } from '../../../backend-sim/harness';
 import type { RouteParams } from '../../app/appNavigation';
 import { TextTable } from '../../common/TextTable';
 import { TestStack } from '../../components/testing/TestStack';
+import { countRequests, settle } from '../../components/testing/networkSettle';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
 import { showToastMessage } from '../../platform/toast';
@@ -21,6 +22,8 @@ jest.mock('../../platform/imageSize', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
+// Replies that a step starts come in and are drawn inside `act` where the test settles.
+countRequests();
 onPlatform('android');
 
 const toasts = jest.mocked(showToastMessage);
@@ -66,6 +69,7 @@ async function showZone(params: RouteParams) {
   const view = await render(zoneScreen(stack));
   await waitFor(() => expect(screen.getByTestId('eventPicker')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('progressSpinner')).toBeNull());
+  await settle();
   return { stack, view };
 }
 
@@ -94,9 +98,12 @@ describe('who is in the meeting club now', () => {
 
     await act(async () => screen.getByTestId('memberList').props.onEndReached());
     await waitFor(async () => expect(await apiCalls(sim, zonePath)).toHaveLength(2));
+    await settle();
     expect(memberIds()).toEqual(shown);
     await pullToRefresh('memberList');
+    await settle();
     await waitFor(async () => expect(await apiCalls(sim, zonePath)).toHaveLength(3));
+    await settle();
     expect(memberIds()).toEqual(shown);
   });
 
@@ -104,12 +111,13 @@ describe('who is in the meeting club now', () => {
     await showZone(zoneOf('whoIs'));
     await sim.fault({ path: zonePath, body: { messages: [{ code: 400, title: 'Zone closed' }] } });
     await pullToRefresh('memberList');
+    await settle();
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Zone closed' })),
     );
     expect(screen.queryByTestId('progressSpinner')).toBeNull();
-    await fireEvent.press(screen.getByTestId('clubZoneToggle'));
-    await waitFor(() => expect(memberIds().length).toBeGreaterThan(0));
+    await settle(() => fireEvent.press(screen.getByTestId('clubZoneToggle')));
+    expect(memberIds().length).toBeGreaterThan(0);
   });
 });
 
@@ -130,6 +138,7 @@ describe('who will be there', () => {
       expect(screen.getByTestId('clubZoneListTitle')).toHaveTextContent(TextTable.whoIs),
     );
     await waitFor(async () => expect(await apiCalls(sim, zonePath)).toHaveLength(1));
+    await settle();
   });
 
   it('accepts a request and sends a like as the member list does', async () => {
@@ -144,6 +153,7 @@ describe('who will be there', () => {
     );
     expect(await apiCalls(sim, 'me/meetings/1/accept')).toHaveLength(1);
     await waitFor(async () => expect(await apiCalls(sim, 'me/investors')).toHaveLength(1));
+    await settle();
 
     const like = screen.queryAllByTestId(/^memberCard-\d+-like$/)[0];
     await fireEvent.press(like);
@@ -193,6 +203,7 @@ describe('the zone', () => {
   it('picks another event in the bar', async () => {
     await showZone(zoneOf('whoWillBee'));
     await pickEvent(SIM_SEED.noZoneEventId);
+    await settle();
     await waitFor(() =>
       expect(screen.getByTestId('headerTitle')).toHaveTextContent(TextTable.meetingClubZone),
     );

@@ -6,6 +6,7 @@ import { useSim } from '../../../backend-sim/harness';
 import { TextTable } from '../../common/TextTable';
 import { TestStack } from '../../components/testing/TestStack';
 import type { StackEntry } from '../../components/testing/TestStack';
+import { countRequests, settle } from '../../components/testing/networkSettle';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { showToastMessage } from '../../platform/toast';
 import { EventStore } from '../../stores/EventStore';
@@ -18,6 +19,8 @@ jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
+// Replies that a step starts come in and are drawn inside `act` where the test settles.
+countRequests();
 const toasts = jest.mocked(showToastMessage);
 
 let eventStore: EventStore;
@@ -54,6 +57,7 @@ async function openEvents(
 async function showEvents(member?: number, below?: StackEntry[]) {
   const stack = await openEvents(member, below);
   await waitFor(() => expect(screen.getByTestId('eventCard-3')).toBeTruthy());
+  await settle();
   return stack;
 }
 
@@ -85,6 +89,7 @@ describe('the events tabs', () => {
       body: { messages: [{ code: 400, title: 'Events are down' }] },
     });
     await pullToRefresh('eventsList');
+    await settle();
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Events are down', type: 'danger' }),
@@ -104,6 +109,7 @@ describe('the events tabs', () => {
       expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Events are down' })),
     );
     await pullToRefresh('eventsList');
+    await settle();
     await waitFor(() => expect(cardIds()).toEqual([3, 4, 5]));
   });
 });

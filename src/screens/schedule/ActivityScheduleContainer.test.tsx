@@ -7,6 +7,7 @@ import type { RouteParams } from '../../app/appNavigation';
 import { TextTable } from '../../common/TextTable';
 import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { TestStack } from '../../components/testing/TestStack';
+import { countRequests, settle } from '../../components/testing/networkSettle';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { showToastMessage } from '../../platform/toast';
 import { EventStore } from '../../stores/EventStore';
@@ -23,6 +24,8 @@ jest.mock('../../platform/imageSize', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
+// Replies that a step starts come in and are drawn inside `act` where the test settles.
+countRequests();
 onPlatform('android');
 
 const toasts = jest.mocked(showToastMessage);
@@ -63,6 +66,7 @@ async function showSchedule(params?: RouteParams, member: number = SIM_SEED.demo
     />,
   );
   await waitFor(() => expect(screen.queryByTestId('progressSpinner')).toBeNull());
+  await settle();
   return { stack, view };
 }
 
@@ -99,6 +103,7 @@ describe('the activities of a day', () => {
   it('tells an event without activities, and opens the invited investors of the chosen event', async () => {
     const { stack } = await showSchedule({ eventId: 3 });
     await pickEvent(SIM_SEED.noActivitiesEventId);
+    await settle();
     expect(activityIds()).toEqual([]);
     expect(screen.getByTestId('emptyListStub')).toHaveTextContent(TextTable.activitiesEmptyMessage);
     await fireEvent.press(screen.getByTestId('invitedInvestors'));
@@ -193,6 +198,7 @@ describe('reloading', () => {
     );
     await sim.fault({ path: 'events/', status: 200, body: { data: changed }, times: 1 });
     await pullToRefresh('activityList');
+    await settle();
     await waitFor(() => expect(activityIds()).toEqual(['activity-901']));
     expect(screen.getByTestId('dayButton-1').props.accessibilityState.selected).toBe(true);
   });
@@ -205,6 +211,7 @@ describe('reloading', () => {
       times: 1,
     });
     await pullToRefresh('activityList');
+    await settle();
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Programme unavailable', type: 'danger' }),

@@ -7,6 +7,7 @@ import { TextTable } from '../../common/TextTable';
 import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { swipe } from '../../components/testing/swipe';
 import { TestStack } from '../../components/testing/TestStack';
+import { countRequests, settle } from '../../components/testing/networkSettle';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { showToastMessage } from '../../platform/toast';
 import { EventStore } from '../../stores/EventStore';
@@ -22,6 +23,8 @@ jest.mock('../../platform/imageSize', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
+// Replies that a step starts come in and are drawn inside `act` where the test settles.
+countRequests();
 onPlatform('android');
 
 const toasts = jest.mocked(showToastMessage);
@@ -51,6 +54,7 @@ async function showSchedule(params?: RouteParams) {
   ]);
   const view = await render(container(stack));
   await waitFor(() => expect(eventStore.meetingsLoaded).toBe(true));
+  await settle();
   return { stack, view };
 }
 
@@ -172,6 +176,7 @@ describe('late replies', () => {
     await render(container(stack));
     await waitFor(() => expect(screen.getByTestId('eventPicker')).toBeTruthy());
     await pickEvent(SIM_SEED.noZoneEventId);
+    await settle();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByTestId('assistantPanel')).toBeNull();
   });
@@ -210,6 +215,7 @@ describe('failures', () => {
       body: { messages: [{ code: 400, title: 'Schedule down' }] },
     });
     await pullToRefresh('meetingList');
+    await settle();
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Schedule down' })),
     );
@@ -228,6 +234,7 @@ describe('failures', () => {
     const stack = new TestStack(Object.values(routes), [{ name: routes.personalSchedule }]);
     await render(container(stack));
     await waitFor(async () => expect(await apiCalls(sim, 'events/')).toHaveLength(1));
+    await settle();
     expect(screen.queryByTestId('eventHeader')).toBeNull();
     expect(screen.getByTestId('meetingEmptyMessage')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('invitedInvestors'));
