@@ -68,3 +68,7 @@ console.warn = (...args: unknown[]) => {
     return;
   consoleWarn(...args);
 };
+
+// Development builds write debug lines (tabs pressed, the app version check, ...) to the console;
+// a test run does not print them. A test that checks one spies on `console.debug` itself.
+console.debug = () => undefined;

@@ -20,6 +20,8 @@ export interface AnalyticsSink {
 }
 
 const MAX_RECORDED = 500;
+// Development builds echo each event to the console; under Jest the tests read the recorder.
+const echoEvents = __DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID);
 const recorded: AnalyticsEntry[] = [];
 let sink: AnalyticsSink | null = null;
 
@@ -47,7 +49,7 @@ export function logEvent(name: string, params: AnalyticsParams = {}): void {
   try {
     const copy: AnalyticsParams = { ...params };
     record({ kind: 'event', name, params: copy });
-    if (__DEV__) console.log('analytics event', name, copy);
+    if (echoEvents) console.log('analytics event', name, copy);
     deliver((target) => target.logEvent(name, copy));
   } catch (error) {
     reportFailure(error);

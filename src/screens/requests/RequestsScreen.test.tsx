@@ -8,6 +8,7 @@ import { TextTable } from '../../common/TextTable';
 import { TopAlertHolder } from '../../common/TopAlertHolder';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { TestStack } from '../../components/testing/TestStack';
+import { countRequests, settle } from '../../components/testing/networkSettle';
 import { showToastMessage } from '../../platform/toast';
 import { EventStore } from '../../stores/EventStore';
 import { OffersStore } from '../../stores/OffersStore';
@@ -21,6 +22,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const sim = useSim();
+// Replies that a step starts come in and are drawn inside `act` where the test settles.
+countRequests();
 const toasts = jest.mocked(showToastMessage);
 const banners: [string, string][] = [];
 const eventStore = EventStore.Instance;
@@ -59,6 +62,7 @@ async function open(direction: 'in' | 'out', params: RouteParams = {}) {
     />
   );
   const view = await render(screenOf());
+  await settle();
   /** Draws the screen again with its entry's parameters as they are now. */
   const redraw = () => view.rerender(screenOf());
   return Object.assign(stack, { redraw });
@@ -80,12 +84,18 @@ beforeEach(async () => {
   TopAlertHolder.setDropDown({ showInfo: (title, text) => banners.push([title, text]) });
 });
 
+// A reload a test's last step started (closing the dialog, an accept) lands inside act before
+// the screen is taken down.
+const settleLastStep = () => afterEach(() => settle());
+
 afterEach(() => {
   TopAlertHolder.setDropDown(null);
   eventStore.clearMemberData();
 });
 
 describe('the incoming requests', () => {
+  settleLastStep();
+
   it('lists offers, then recommendations, then the current event’s requests without held ones', async () => {
     await open('in');
     // The three loads end in any order.
@@ -312,6 +322,8 @@ describe('the incoming requests', () => {
 });
 
 describe('received offers', () => {
+  settleLastStep();
+
   it('See project marks a pending offer viewed and opens the project', async () => {
     const stack = await open('in');
     await waitFor(() => expect(screen.getByTestId('offerCard-7-seeProject')).toBeTruthy());
@@ -347,6 +359,8 @@ describe('received offers', () => {
 });
 
 describe('the sent requests', () => {
+  settleLastStep();
+
   it('lists sent offers and outgoing requests; View schedule opens the personal schedule', async () => {
     await noOffers();
     const stack = await open('out');
