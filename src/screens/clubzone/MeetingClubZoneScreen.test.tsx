@@ -38,6 +38,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// What a test's last step started (a reload, the list drawing its new rows) lands inside act
+// before the screen is taken down.
+const settleLastStep = () => afterEach(() => settle());
+
 afterEach(() => {
   jest.restoreAllMocks();
   userStore.resetFilters();
@@ -81,6 +85,8 @@ const memberIds = () =>
 const zonePath = 'events/3/users/meeting-club-zone';
 
 describe('who is in the meeting club now', () => {
+  settleLastStep();
+
   it('lists the members there, without delegates, read whole again at the end of the list', async () => {
     await showZone(zoneOf('whoIs'));
     await waitFor(() => expect(memberIds().length).toBeGreaterThan(0));
@@ -122,6 +128,8 @@ describe('who is in the meeting club now', () => {
 });
 
 describe('who will be there', () => {
+  settleLastStep();
+
   it('pages the participants under the member filter, and the switch goes back', async () => {
     userStore.setSearchText('a');
     await showZone(zoneOf('whoWillBee'));
@@ -170,6 +178,8 @@ describe('who will be there', () => {
 });
 
 describe('the zone', () => {
+  settleLastStep();
+
   it('explains itself in a dialog that only its button closes', async () => {
     await showZone(zoneOf('whoIs'));
     await fireEvent.press(screen.getByTestId('clubZoneInfo'));
