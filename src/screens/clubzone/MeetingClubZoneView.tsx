@@ -14,8 +14,6 @@ import type { DayButton } from '../../components/card/dayButtons';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
-import { MeetingRequestDialog } from '../../components/card/MeetingRequestDialog';
-import type { MeetingRequestDialogProps } from '../../components/card/MeetingRequestDialog';
 import { RefreshableList } from '../../components/card/RefreshableList';
 import type { CardPermission, UserListItem } from '../../components/card/UserListItem';
 import { Icon } from '../../components/kit/Icon';
@@ -25,11 +23,8 @@ import type { EventRecord, EventStore } from '../../stores/EventStore';
 import type { UserStore } from '../../stores/UserStore';
 import { barEventsOf, defaultEventOf } from '../members/memberGroups';
 import type { DefaultEvent, GroupEvent } from '../members/memberGroups';
-import {
-  meetingClubZoneStartOf,
-  meetingRequestModeOf,
-  memberCardsOf,
-} from '../members/memberCards';
+import { meetingClubZoneStartOf, memberCardsOf } from '../members/memberCards';
+import { MemberMeetingRequestDialog } from '../members/MemberMeetingRequestDialog';
 import { meetingClubZoneTime } from '../schedule/MeetingClubZoneCard';
 import type { ClubZoneList } from '../schedule/MeetingClubZoneCard';
 import { meetingClubZoneOf } from './meetingClubZone';
@@ -227,15 +222,14 @@ export class MeetingClubZoneView extends BaseComponent<
   private renderMeetingRequestDialog(): ReactNode {
     const { navigation, recipient, dataType } = this.props;
     return (
-      <MeetingRequestDialog
+      <MemberMeetingRequestDialog
         navigation={navigation}
-        projectId={0}
-        startMeetingRequestProcess
-        recipient={recipient as MeetingRequestDialogProps['recipient']}
+        recipient={recipient}
+        dataType={dataType}
+        selectedEvent={this.state.selectedEvent}
         cancelMeetingRequest={this.props.cancelMeetingRequest}
         eventStore={this.props.eventStore}
         userStore={this.props.userStore}
-        {...meetingRequestModeOf(dataType, this.state.selectedEvent)}
       />
     );
   }

@@ -9,10 +9,6 @@ import { textOf } from '../../components/card/cardRecords';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
-import {
-  MeetingRequestDialog,
-  type MeetingRequestDialogProps,
-} from '../../components/card/MeetingRequestDialog';
 import { RefreshableList } from '../../components/card/RefreshableList';
 import {
   UserListItem,
@@ -30,7 +26,8 @@ import { showToast, type ToastType } from '../../services/showToast';
 import type { EventRecord, EventStore } from '../../stores/EventStore';
 import type { OffersStore } from '../../stores/OffersStore';
 import type { UserStore } from '../../stores/UserStore';
-import { meetingClubZoneStartOf, meetingRequestModeOf, memberCardsOf } from './memberCards';
+import { meetingClubZoneStartOf, memberCardsOf } from './memberCards';
+import { MemberMeetingRequestDialog } from './MemberMeetingRequestDialog';
 import {
   barEventsOf,
   defaultEventOf,
@@ -211,15 +208,14 @@ class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewS
   private renderMeetingRequestDialog() {
     const { dataType, navigation, recipient, selectedEvent } = this.props;
     return (
-      <MeetingRequestDialog
+      <MemberMeetingRequestDialog
         navigation={navigation}
-        projectId={0}
-        startMeetingRequestProcess
-        recipient={recipient as MeetingRequestDialogProps['recipient']}
+        recipient={recipient}
+        dataType={dataType}
+        selectedEvent={selectedEvent}
         cancelMeetingRequest={this.props.cancelMeetingRequest}
         eventStore={this.props.eventStore}
         userStore={this.props.userStore}
-        {...meetingRequestModeOf(dataType, selectedEvent)}
       />
     );
   }
