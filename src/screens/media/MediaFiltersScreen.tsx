@@ -1,11 +1,12 @@
 import { inject, observer } from 'mobx-react';
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/appNavigation';
 import { AppHeader } from '../../components/AppHeader';
 import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
+import { FilterButtons, filterButtonsRoom } from '../../components/FilterButtons';
 import { FilterPickerRow, type PickerItem } from '../../components/FilterPickerRow';
 import { colors } from '../../constants/colors';
 import type {
@@ -189,28 +190,12 @@ export class MediaFiltersScreenView extends BaseComponent<
             showDivider={false}
           />
         </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable
-            testID="filterSearch"
-            accessibilityRole="button"
-            onPress={this.onSearchPress}
-            style={[styles.button, styles.search]}
-          >
-            <Text style={[styles.buttonText, styles.searchText]}>
-              {this.strings.search.toUpperCase()}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID="filterClear"
-            accessibilityRole="button"
-            onPress={this.onClearPress}
-            style={[styles.button, styles.clear]}
-          >
-            <Text style={[styles.buttonText, styles.clearText]}>
-              {this.strings.clear.toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
+        <FilterButtons
+          searchTitle={this.strings.search}
+          clearTitle={this.strings.clear}
+          onSearch={this.onSearchPress}
+          onClear={this.onClearPress}
+        />
       </View>
     );
   }
@@ -226,34 +211,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.superBlack,
   },
   column: {
-    paddingBottom: 96,
-  },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
-  button: {
-    height: 36,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  search: {
-    backgroundColor: colors.goldPrimary,
-  },
-  clear: {
-    backgroundColor: colors.greyNew,
-  },
-  buttonText: {
-    fontSize: 14,
-    fontWeight: '500',
-  },
-  searchText: {
-    color: colors.superBlack,
-  },
-  clearText: {
-    color: colors.goldPrimary,
+    paddingBottom: filterButtonsRoom,
   },
 });

@@ -7,7 +7,7 @@ import { TextTable } from '../../common/TextTable';
 import { AppHeader } from '../../components/AppHeader';
 import { FilterPickerRow } from '../../components/FilterPickerRow';
 import type { MainContentScreen } from '../../components/mainContent';
-import { AppButton } from '../../components/kit/AppButton';
+import { FilterButtons, filterButtonsRoom } from '../../components/FilterButtons';
 import { TitledTextInput } from '../../components/TitledTextInput';
 import { colors } from '../../constants/colors';
 import type { FilterChoice, FilterKey } from '../../stores/userStore/memberFilters';
@@ -131,26 +131,12 @@ class UserFilterScreenView extends Component<UserFilterScreenProps, UserFilterSc
               })
             : null}
         </ScrollView>
-        <View style={styles.buttons}>
-          <AppButton
-            title={TextTable.search}
-            testID="filterSearch"
-            uppercase
-            size="medium"
-            onPress={this.search}
-            style={styles.button}
-          />
-          <AppButton
-            title={TextTable.clear}
-            testID="filterClear"
-            uppercase
-            size="medium"
-            color={colors.greyNew}
-            textColor={colors.goldPrimary}
-            onPress={this.clear}
-            style={styles.button}
-          />
-        </View>
+        <FilterButtons
+          searchTitle={TextTable.search}
+          clearTitle={TextTable.clear}
+          onSearch={this.search}
+          onClear={this.clear}
+        />
       </View>
     );
   }
@@ -169,19 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.superBlack,
   },
   column: {
-    paddingBottom: 96,
-  },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 8,
-    backgroundColor: colors.superBlack,
-  },
-  button: {
-    height: 36,
-    marginVertical: 4,
-    borderRadius: 0,
+    paddingBottom: filterButtonsRoom,
   },
 });
