@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** A signed-in member coming back: the tokens are on the device before the page loads. */
-async function storeSession(page: Page, session: { token: string; refresh_token: string }) {
-  await page.addInitScript(
-    (entry) => {
-      window.localStorage.setItem('hydratetokenStore', entry);
-    },
-    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
-  );
-}
+import { storeSession } from './session';
 
 test('a signed-in member opens Home; the member tabs follow the account state', async ({
   page,

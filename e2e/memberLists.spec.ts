@@ -1,19 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** A signed-in member coming back: the tokens are on the device before the page loads. */
-async function storeSession(page: Page, session: { token: string; refresh_token: string }) {
-  await page.addInitScript(
-    (entry) => {
-      window.localStorage.setItem('hydratetokenStore', entry);
-    },
-    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
-  );
-}
-
-/** The topmost screen of the stack (the screens below stay in the page). */
-const top = (page: Page, id: string) => page.getByTestId(id).last();
+import { storeSession, topScreen } from './session';
 
 test('all members, narrowed on the filter screen, and the home button clears the filter', async ({
   page,
@@ -21,12 +7,12 @@ test('all members, narrowed on the filter screen, and the home button clears the
 }) => {
   await storeSession(page, await sim.session());
   await page.goto('/');
-  await top(page, 'homeAllMembers').click();
-  const list = top(page, 'userGroupScreen');
+  await topScreen(page, 'homeAllMembers').click();
+  const list = topScreen(page, 'userGroupScreen');
   await expect(list.getByTestId('memberCard-6')).toBeVisible();
 
   await list.getByTestId('search').click();
-  const filter = top(page, 'userFilterScreen');
+  const filter = topScreen(page, 'userFilterScreen');
   await filter.getByTestId('filterSearchText').fill('Kowalska');
   await filter.getByTestId('filterSearch').click();
 
@@ -36,8 +22,8 @@ test('all members, narrowed on the filter screen, and the home button clears the
   expect(asked?.query).toContain('term=Kowalska');
 
   await list.getByTestId('home').click();
-  await top(page, 'homeAllMembers').click();
-  await expect(top(page, 'userGroupScreen').getByTestId('memberCard-6')).toBeVisible();
+  await topScreen(page, 'homeAllMembers').click();
+  await expect(topScreen(page, 'userGroupScreen').getByTestId('memberCard-6')).toBeVisible();
 });
 
 test('the privileged services: the introduction once, the packages, Buy opens the payment', async ({
@@ -46,7 +32,7 @@ test('the privileged services: the introduction once, the packages, Buy opens th
 }) => {
   await storeSession(page, await sim.session());
   await page.goto('/');
-  await top(page, 'homePrivileged').click();
+  await topScreen(page, 'homePrivileged').click();
   const dialog = page.getByTestId('offersDialog');
   await expect(dialog.getByTestId('offersDialog-initModalInfo')).toBeVisible();
   await dialog.getByTestId('offersDialog-gotIt').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SIM_SEED } from '../backend-sim/client';
 import type { RunningSim as Sim } from '../backend-sim/harness';
 import { expect, test } from './fixtures';
+import { topScreen } from './session';
 
 async function signedIn(page: Page, sim: Sim) {
   const session = await sim.session();
@@ -22,7 +23,7 @@ async function signedIn(page: Page, sim: Sim) {
 async function openOwnProfile(page: Page) {
   await page.goto('/');
   await page.getByTestId('tabBar').getByTestId('profile').click();
-  const profile = page.getByTestId('profileScreen').last();
+  const profile = topScreen(page, 'profileScreen');
   await expect(profile.getByTestId('company')).toHaveValue('Meridane Capital');
   return profile;
 }
@@ -58,7 +59,7 @@ test('the own profile: read-only with the phone; Edit, change, delete the logo, 
 
   await page.reload();
   await page.getByTestId('tabBar').getByTestId('profile').click();
-  profile = page.getByTestId('profileScreen').last();
+  profile = topScreen(page, 'profileScreen');
   await expect(profile.getByTestId('company')).toHaveValue('Meridane Partners');
   await expect(profile.getByTestId('companyLogoBadge-image')).toHaveCount(0);
 });
@@ -90,10 +91,10 @@ test('sent offers after a visit to the inbox; a card opens the recipient, the Pr
   await page.goto('/');
   // The inbox loads the received offers into the same store.
   await page.getByTestId('tabBar').getByTestId('in').click();
-  await expect(page.getByTestId('requestsScreen').last().getByTestId('offerCard-7')).toBeVisible();
+  await expect(topScreen(page, 'requestsScreen').getByTestId('offerCard-7')).toBeVisible();
 
   await page.getByTestId('tabBar').last().getByTestId('profile').click();
-  let profile = page.getByTestId('profileScreen').last();
+  let profile = topScreen(page, 'profileScreen');
   await profile.getByTestId('profileTab-offerStatistics').click();
   await expect(profile.getByTestId('offerCounter-bought')).toHaveText('6');
   await expect(profile.getByTestId('offerCounter-used')).toHaveText('4');
@@ -105,7 +106,7 @@ test('sent offers after a visit to the inbox; a card opens the recipient, the Pr
   await profile.getByTestId('sentOfferCard-2').click();
 
   // Offer 2 went to Sofia Lindqvist, who shares an event with the member.
-  profile = page.getByTestId('profileScreen').last();
+  profile = topScreen(page, 'profileScreen');
   await expect(profile.getByTestId('firstName')).toHaveValue('Sofia');
   await expect(profile.getByTestId('profileSendRequest')).toBeEnabled();
   await expect(profile.getByTestId('edit')).toHaveCount(0);
@@ -115,7 +116,7 @@ test('sent offers after a visit to the inbox; a card opens the recipient, the Pr
   await page.getByTestId('meetingRequestDialog-close').click();
 
   await page.getByTestId('tabBar').last().getByTestId('profile').click();
-  profile = page.getByTestId('profileScreen').last();
+  profile = topScreen(page, 'profileScreen');
   await expect(profile.getByTestId('edit')).toBeVisible();
   await expect(profile.getByTestId('company')).toHaveValue('Meridane Capital');
 });
@@ -167,7 +168,7 @@ test.describe('on a narrow phone', () => {
     await filter.getByTestId('filterSearch').click();
     // Member 32 shares no event: Send request, Send offer and a website make the row compact.
     await page.getByTestId('memberCard-32-profile').click();
-    const profile = page.getByTestId('profileScreen').last();
+    const profile = topScreen(page, 'profileScreen');
     for (const id of ['profileSendRequest', 'profileSendOffer']) {
       const caption = profile.getByTestId(id).locator('div[dir="auto"]');
       await expect(caption).toBeVisible();

@@ -1,19 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** A signed-in member coming back: the tokens are on the device before the page loads. */
-async function storeSession(page: Page, session: { token: string; refresh_token: string }) {
-  await page.addInitScript(
-    (entry) => {
-      window.localStorage.setItem('hydratetokenStore', entry);
-    },
-    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
-  );
-}
-
-/** The topmost screen root of that id: stacked screens stay in the page. */
-const top = (page: Page, id: string) => page.getByTestId(id).last();
+import { storeSession, topScreen } from './session';
 
 const isPage = (request: Request) => new URL(request.url()).pathname === '/api/projects/';
 
@@ -36,8 +24,8 @@ async function scrollToEnd(list: Locator) {
 
 async function openAllProjects(page: Page) {
   await page.goto('/');
-  await top(page, 'homeScreen').getByTestId('homeAllProjects').click();
-  const list = top(page, 'investmentProjectsScreen');
+  await topScreen(page, 'homeScreen').getByTestId('homeAllProjects').click();
+  const list = topScreen(page, 'investmentProjectsScreen');
   await expect(list.getByTestId('projectCard-1')).toBeVisible();
   return list;
 }
@@ -74,7 +62,7 @@ test('"All projects" pages through every event; an event shows its badges; inter
   await expect(page.getByText('You have already expressed interest')).toBeVisible();
 
   await list.getByTestId('search').click();
-  const filter = top(page, 'projectsFilterScreen');
+  const filter = topScreen(page, 'projectsFilterScreen');
   await filter.getByTestId('filterSearchText').fill('solar');
   await filter.getByTestId('filterSearch').click();
   await expect(list.getByTestId('search')).toHaveAttribute('aria-selected', 'true');
@@ -93,7 +81,7 @@ test("details: facts and tabs, the presentation under the project's title, the v
 }) => {
   const list = await openAllProjects(page);
   await list.getByTestId('projectCard-4-viewDetails').click();
-  const details = top(page, 'projectDetailsScreen');
+  const details = topScreen(page, 'projectDetailsScreen');
   await expect(details.getByTestId('projectTitle')).toHaveText('Nordic Wind Repowering');
   await details.getByTestId('contentTab-2').click();
   await expect(details.getByTestId('investmentConditions')).toContainText('Equity from $250K');
@@ -115,7 +103,9 @@ test("details: facts and tabs, the presentation under the project's title, the v
   );
   await page.evaluate(() => (window as unknown as { __zorvBack: () => void }).__zorvBack());
   await reload;
-  await expect(top(page, 'investmentProjectsScreen').getByTestId('projectCard-1')).toBeVisible();
+  await expect(
+    topScreen(page, 'investmentProjectsScreen').getByTestId('projectCard-1'),
+  ).toBeVisible();
   await expect(page.getByTestId('projectDetailsScreen')).toHaveCount(0);
 });
 
@@ -125,13 +115,13 @@ test('a new project is saved with its photo and published; a wrong document is r
 }) => {
   const list = await openAllProjects(page);
   await list.getByTestId('projectCard-1-viewDetails').click();
-  const details = top(page, 'projectDetailsScreen');
+  const details = topScreen(page, 'projectDetailsScreen');
   await expect(details.getByTestId('projectTitle')).toHaveText('Solar Farm Andalusia');
   await details.getByTestId('seeOtherUserProjects').click();
-  const own = top(page, 'userProjectsScreen');
+  const own = topScreen(page, 'userProjectsScreen');
   await expect(own.getByTestId('projectCard-3')).toBeVisible();
   await own.getByTestId('addNewProject').click();
-  const editor = top(page, 'editProjectScreen');
+  const editor = topScreen(page, 'editProjectScreen');
   await expect(editor.getByTestId('saveProject')).toBeDisabled();
   await expect(editor.getByTestId('publishProject')).toHaveCount(0);
 
@@ -143,7 +133,7 @@ test('a new project is saved with its photo and published; a wrong document is r
     ['regions', 1],
   ] as const) {
     await editor.getByTestId(`categoryRow-${category}`).click();
-    const categories = top(page, 'categoryListScreen');
+    const categories = topScreen(page, 'categoryListScreen');
     await categories.getByTestId(`switchRow-${id}`).click();
     await categories.getByTestId('categoryListSave').click();
     await expect(editor.getByTestId(`categoryRow-${category}-values`)).not.toHaveText('');
@@ -184,7 +174,7 @@ test('a new project is saved with its photo and published; a wrong document is r
   // A long press on the saved photo asks to delete it: held until the question shows.
   await editor.getByTestId('photoTile-1').hover();
   await page.mouse.down();
-  const photoDelete = top(page, 'photoDeleteDialog');
+  const photoDelete = topScreen(page, 'photoDeleteDialog');
   await expect(photoDelete.getByTestId('delete')).toBeVisible();
   await page.mouse.up();
   await photoDelete.getByTestId('delete').click();
@@ -194,7 +184,9 @@ test('a new project is saved with its photo and published; a wrong document is r
   );
 
   await editor.getByTestId('deleteProject').click();
-  await top(page, 'projectDeleteDialog').getByTestId('delete').click();
+  await topScreen(page, 'projectDeleteDialog').getByTestId('delete').click();
   await expect(page.getByText('Project was successfully deleted')).toBeVisible();
-  await expect(top(page, 'userProjectsScreen').getByTestId(/^projectCard-\d+$/)).toHaveCount(3);
+  await expect(topScreen(page, 'userProjectsScreen').getByTestId(/^projectCard-\d+$/)).toHaveCount(
+    3,
+  );
 });

@@ -1,20 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { SIM_SEED } from '../backend-sim/client';
-import type { RunningSim as Sim } from '../backend-sim/harness';
 import { expect, test } from './fixtures';
-
-interface PushWindow {
-  __zorvPush?: { tap(message: unknown): void };
-}
-
-async function signedIn(page: Page, sim: Sim) {
-  const session = await sim.session();
-  await page.addInitScript(
-    (entry) => window.localStorage.setItem('hydratetokenStore', entry),
-    JSON.stringify({ token: session.token, refreshToken: session.refresh_token }),
-  );
-}
+import { tapPush } from './push';
+import { storeSession, topScreen } from './session';
 
 /** Whether a box hides part of what it holds. */
 function clipped(box: Locator): Promise<boolean> {
@@ -45,10 +34,10 @@ test('events: the two tabs, the schedule of a registered event, its days and an 
   page,
   sim,
 }) => {
-  await signedIn(page, sim);
+  await storeSession(page, await sim.session());
   await page.goto('/');
   await page.getByTestId('tabBar').getByTestId('events').click();
-  const events = page.getByTestId('eventsScreen').last();
+  const events = topScreen(page, 'eventsScreen');
   await expect(events.getByTestId(`eventCard-${current}-schedule`)).toBeVisible();
   await expect(events.getByTestId('eventCard-5-apply')).toBeEnabled();
   await expect(events.getByTestId('eventCard-4-applied')).toBeDisabled();
@@ -65,7 +54,7 @@ test('events: the two tabs, the schedule of a registered event, its days and an 
   await events.getByTestId('eventsTab-current').click();
 
   await events.getByTestId(`eventCard-${current}-schedule`).click();
-  const schedule = page.getByTestId('activityScheduleScreen').last();
+  const schedule = topScreen(page, 'activityScheduleScreen');
   await expect(schedule.getByTestId('eventHeader-description')).toHaveText(/^Berlin, Germany/);
   await expect(schedule.getByTestId('activity-301')).toBeVisible();
   // Alone in their row the days show their whole dates.
@@ -87,7 +76,7 @@ test('a schedule push opens its event with its banner; the events screen then op
   page,
   sim,
 }) => {
-  await signedIn(page, sim);
+  await storeSession(page, await sim.session());
   await page.goto('/');
   await expect(page.getByTestId('tabBar')).toBeVisible();
   const message = {
@@ -99,8 +88,8 @@ test('a schedule push opens its event with its banner; the events screen then op
       body: 'The Dubai programme changed',
     },
   };
-  await page.evaluate((m) => (window as unknown as PushWindow).__zorvPush?.tap(m), message);
-  const schedule = page.getByTestId('activityScheduleScreen').last();
+  await tapPush(page, message);
+  const schedule = topScreen(page, 'activityScheduleScreen');
   await expect(schedule.getByTestId('eventHeader-description')).toHaveText(/^Dubai/);
   await expect(page.getByTestId('dropDownAlertText')).toHaveText('The Dubai programme changed');
 
@@ -110,7 +99,7 @@ test('a schedule push opens its event with its banner; the events screen then op
     .last()
     .getByTestId(`eventCard-${current}-schedule`)
     .click();
-  const again = page.getByTestId('activityScheduleScreen').last();
+  const again = topScreen(page, 'activityScheduleScreen');
   await expect(again.getByTestId('eventHeader-description')).toHaveText(/^Berlin, Germany/);
   await expect(again.getByTestId('activity-301')).toBeVisible();
 });
@@ -119,7 +108,7 @@ test('personal schedule: the days, the filter, the assistant and the club zone c
   page,
   sim,
 }) => {
-  await signedIn(page, sim);
+  await storeSession(page, await sim.session());
   await page.goto('/');
   // Scrolled down to reach the tile, the home page draws its header clear of the rows below.
   const home = page.getByTestId('homeScreen');
@@ -131,7 +120,7 @@ test('personal schedule: the days, the filter, the assistant and the club zone c
     await overlapping(home.getByTestId('homeClubTitle'), home.getByTestId('homeProfile')),
   ).toBe(false);
   await page.getByTestId('homeTile-personalSchedule').click();
-  const schedule = page.getByTestId('personalScheduleScreen').last();
+  const schedule = topScreen(page, 'personalScheduleScreen');
   await expect(schedule.getByTestId(`meetingCard-${firstDay.approvedAtTable}`)).toBeVisible();
   await expect(schedule.getByTestId(`meetingCard-${firstDay.canceled}-band`)).toHaveText(
     /^Apologies, .+ is not in a hall$/,
@@ -164,13 +153,13 @@ test('club zone: from a canceled meeting to who is there now, the switch and the
   page,
   sim,
 }) => {
-  await signedIn(page, sim);
+  await storeSession(page, await sim.session());
   await page.goto('/');
   await page.getByTestId('homeTile-personalSchedule').click();
-  const schedule = page.getByTestId('personalScheduleScreen').last();
+  const schedule = topScreen(page, 'personalScheduleScreen');
   await schedule.getByTestId(`meetingCard-${firstDay.canceled}-seeWhoIsMeetingClubNow`).click();
 
-  const zone = page.getByTestId('meetingClubZoneScreen').last();
+  const zone = topScreen(page, 'meetingClubZoneScreen');
   await expect(zone.getByTestId('headerTitle')).toHaveText(
     'Meridane Club Berlin Meeting Club Zone',
   );
@@ -213,5 +202,5 @@ test('club zone: from a canceled meeting to who is there now, the switch and the
   await expect(page.getByTestId('clubZoneInfoDialog-ok')).toHaveCount(0);
 
   await zone.getByTestId('back').click();
-  await expect(page.getByTestId('personalScheduleScreen').last()).toBeVisible();
+  await expect(topScreen(page, 'personalScheduleScreen')).toBeVisible();
 });
