@@ -34,6 +34,7 @@ export function countRequests(): void {
 }
 
 const quietMs = 80;
+const listBatchMs = 60;
 const timeoutMs = 8000;
 
 /** Waits until no request has been under way for a short while. */
@@ -61,7 +62,12 @@ export async function settle(step?: () => unknown): Promise<void> {
   for (let round = 0; round < 20; round += 1) {
     const before = started;
     await act(quiet);
-    if (started === before) return;
+    if (started === before) {
+      // The drawing as `act` ended may have scheduled a list's batched redraw of its rows (a
+      // VirtualizedList batches every 50 ms): it lands inside `act` too.
+      await act(() => new Promise((resolve) => setTimeout(resolve, listBatchMs)));
+      return;
+    }
   }
   throw new Error('the screen kept asking for more');
 }
