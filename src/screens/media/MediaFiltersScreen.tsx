@@ -8,6 +8,7 @@ import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
 import { FilterButtons, filterButtonsRoom } from '../../components/FilterButtons';
 import { FilterPickerRow, type PickerItem } from '../../components/FilterPickerRow';
+import type { TextKey } from '../../common/TextTable';
 import { colors } from '../../constants/colors';
 import type {
   MediaLabelChoice,
@@ -34,6 +35,13 @@ const kindOfChoice: Readonly<Record<string, MediaLabelKind>> = {
   user: 'user',
   collection: 'collection',
 };
+
+/** The label rows in screen order: the kind each sets, its row test id and its title. */
+const labelRows: readonly { kind: MediaLabelKind; row: string; title: TextKey }[] = [
+  { kind: 'event', row: 'event', title: 'event' },
+  { kind: 'user', row: 'person', title: 'person' },
+  { kind: 'collection', row: 'collection', title: 'collection' },
+];
 
 /** The choices with each id once, the first entry of an id kept. */
 export function distinctById<T extends { id: unknown }>(choices: readonly T[]): T[] {
@@ -142,7 +150,7 @@ export class MediaFiltersScreenView extends BaseComponent<
 
   override render() {
     const { filterValues, mediaTypesFilter } = this.props.mediaStore;
-    const { event, user, collection, type } = this.state;
+    const { type } = this.state;
     return (
       <View style={styles.screen} testID="mediaFiltersScreen">
         <AppHeader
@@ -153,33 +161,18 @@ export class MediaFiltersScreenView extends BaseComponent<
           goBack={this.goBack}
         />
         <ScrollView contentContainerStyle={styles.column}>
-          <FilterPickerRow
-            testID="filterRow-event"
-            filterTitle={this.strings.event}
-            pickerItemsData={distinctById(filterValues.event)}
-            pickerSelectedValue={asPickerItem(event)}
-            pickerPlaceholder={event.name}
-            pickerOnValueChange={this.onLabelChange}
-            showDivider
-          />
-          <FilterPickerRow
-            testID="filterRow-person"
-            filterTitle={this.strings.person}
-            pickerItemsData={distinctById(filterValues.user)}
-            pickerSelectedValue={asPickerItem(user)}
-            pickerPlaceholder={user.name}
-            pickerOnValueChange={this.onLabelChange}
-            showDivider
-          />
-          <FilterPickerRow
-            testID="filterRow-collection"
-            filterTitle={this.strings.collection}
-            pickerItemsData={distinctById(filterValues.collection)}
-            pickerSelectedValue={asPickerItem(collection)}
-            pickerPlaceholder={collection.name}
-            pickerOnValueChange={this.onLabelChange}
-            showDivider
-          />
+          {labelRows.map(({ kind, row, title }) => (
+            <FilterPickerRow
+              key={kind}
+              testID={`filterRow-${row}`}
+              filterTitle={this.strings[title]}
+              pickerItemsData={distinctById(filterValues[kind])}
+              pickerSelectedValue={asPickerItem(this.state[kind])}
+              pickerPlaceholder={this.state[kind].name}
+              pickerOnValueChange={this.onLabelChange}
+              showDivider
+            />
+          ))}
           <FilterPickerRow
             testID="filterRow-type"
             filterTitle={this.strings.type}
