@@ -37,9 +37,8 @@ export interface InvestmentProjectsScreenProps {
 }
 
 interface InvestmentProjectsScreenState {
-  recipient: Record<string, unknown>;
-  projectId: Id;
-  startMeetingRequestProcess: boolean;
+  /** The open meeting request: its recipient and the project it is about. */
+  meeting: { recipient: Record<string, unknown>; projectId: Id } | null;
 }
 
 /** The height of the event picker's field and rows. */
@@ -57,9 +56,7 @@ export class InvestmentProjectsScreenView extends Component<
   InvestmentProjectsScreenState
 > {
   override state: InvestmentProjectsScreenState = {
-    recipient: {},
-    projectId: 0,
-    startMeetingRequestProcess: false,
+    meeting: null,
   };
 
   private removeBackListener: (() => void) | undefined;
@@ -70,9 +67,7 @@ export class InvestmentProjectsScreenView extends Component<
     recipientWithEventIntersect: true,
     profileParams: (routeName) => ({ fromInvestmentProjects: routeName }),
     openMeetingRequest: (recipient, projectId) =>
-      this.setState({ recipient, projectId }, () =>
-        this.setState({ startMeetingRequestProcess: true }),
-      ),
+      this.setState({ meeting: { recipient, projectId } }),
   });
 
   override componentDidMount(): void {
@@ -143,7 +138,7 @@ export class InvestmentProjectsScreenView extends Component<
 
   cancelMeetingRequest = (): void => {
     springNextLayout();
-    this.setState({ startMeetingRequestProcess: false });
+    this.setState({ meeting: null });
   };
 
   private get pickerData(): DropDownEntry[] {
@@ -192,6 +187,7 @@ export class InvestmentProjectsScreenView extends Component<
 
   override render() {
     const { navigation, projectsStore } = this.props;
+    const { meeting } = this.state;
     return (
       <View style={styles.screen} testID="investmentProjectsScreen">
         <AppHeader
@@ -220,11 +216,11 @@ export class InvestmentProjectsScreenView extends Component<
           style={styles.list}
           testID="projectList"
         />
-        {this.state.startMeetingRequestProcess ? (
+        {meeting ? (
           <ProjectMeetingRequest
             navigation={navigation}
-            projectId={this.state.projectId}
-            recipient={this.state.recipient}
+            projectId={meeting.projectId}
+            recipient={meeting.recipient}
             cancelMeetingRequest={this.cancelMeetingRequest}
           />
         ) : null}

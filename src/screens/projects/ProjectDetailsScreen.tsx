@@ -58,8 +58,8 @@ export interface ProjectDetailsScreenProps {
 }
 
 interface ProjectDetailsScreenState {
-  recipient: Record<string, unknown>;
-  startMeetingRequestProcess: boolean;
+  /** The owner the open meeting request goes to. */
+  recipient: Record<string, unknown> | null;
 }
 
 /** Titles longer than this are drawn in the smaller title size. */
@@ -94,8 +94,7 @@ export class ProjectDetailsScreenView extends Component<
   ProjectDetailsScreenState
 > {
   override state: ProjectDetailsScreenState = {
-    recipient: {},
-    startMeetingRequestProcess: false,
+    recipient: null,
   };
 
   private removeBackListener: (() => void) | undefined;
@@ -224,13 +223,13 @@ export class ProjectDetailsScreenView extends Component<
       this.lookingUpOwner = false;
       if (!recipient) return;
       springNextLayout();
-      this.setState({ recipient }, () => this.setState({ startMeetingRequestProcess: true }));
+      this.setState({ recipient });
     });
   };
 
   cancelMeetingRequest = (): void => {
     springNextLayout();
-    this.setState({ startMeetingRequestProcess: false });
+    this.setState({ recipient: null });
   };
 
   private renderDescription = () => (
@@ -372,7 +371,7 @@ export class ProjectDetailsScreenView extends Component<
           {context ? <EventContextView data={context} /> : null}
           <ContentTabs tabs={this.tabs} />
         </ScrollView>
-        {this.state.startMeetingRequestProcess ? (
+        {this.state.recipient ? (
           <ProjectMeetingRequest
             navigation={navigation}
             projectId={routeParams(navigation).projectId ?? null}

@@ -34,9 +34,8 @@ export interface UserProjectsScreenProps {
 }
 
 interface UserProjectsScreenState {
-  recipient: Record<string, unknown>;
-  projectId: Id;
-  startMeetingRequestProcess: boolean;
+  /** The open meeting request: its recipient and the project it is about. */
+  meeting: { recipient: Record<string, unknown>; projectId: Id } | null;
 }
 
 /** The member the route names. */
@@ -54,9 +53,7 @@ export class UserProjectsScreenView extends Component<
   UserProjectsScreenState
 > {
   override state: UserProjectsScreenState = {
-    recipient: {},
-    projectId: 0,
-    startMeetingRequestProcess: false,
+    meeting: null,
   };
 
   /** The member whose projects were loaded last. */
@@ -65,9 +62,7 @@ export class UserProjectsScreenView extends Component<
   private readonly cardActions = new ProjectCardActions(() => this.props, {
     recipientWithEventIntersect: false,
     openMeetingRequest: (recipient, projectId) =>
-      this.setState({ recipient, projectId }, () =>
-        this.setState({ startMeetingRequestProcess: true }),
-      ),
+      this.setState({ meeting: { recipient, projectId } }),
   });
 
   override componentDidMount(): void {
@@ -103,7 +98,7 @@ export class UserProjectsScreenView extends Component<
 
   cancelMeetingRequest = (): void => {
     springNextLayout();
-    this.setState({ startMeetingRequestProcess: false });
+    this.setState({ meeting: null });
   };
 
   renderCard = (project: ProjectRecord): ReactElement => {
@@ -139,6 +134,7 @@ export class UserProjectsScreenView extends Component<
 
   override render() {
     const { navigation, projectsStore } = this.props;
+    const { meeting } = this.state;
     const params = navigation.params ?? {};
     const showAdd = this.isOwnList && params.fromRequstList !== true;
     return (
@@ -153,11 +149,11 @@ export class UserProjectsScreenView extends Component<
           style={styles.list}
           testID="projectList"
         />
-        {this.state.startMeetingRequestProcess ? (
+        {meeting ? (
           <ProjectMeetingRequest
             navigation={navigation}
-            projectId={this.state.projectId}
-            recipient={this.state.recipient}
+            projectId={meeting.projectId}
+            recipient={meeting.recipient}
             cancelMeetingRequest={this.cancelMeetingRequest}
           />
         ) : null}
