@@ -473,59 +473,50 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
     const actions = memberActions(card, permission, this.props.userStore.userId);
     const size = actions.compact ? styles.compactButton : styles.wideButton;
     const caption = actions.compact ? styles.compactCaption : styles.wideCaption;
-    const buttons: ReactNode[] = [];
-    if (actions.interested.shown) {
-      buttons.push(
-        <AppButton
-          key="interested"
-          testID="profileInterested"
-          title={this.strings.btn_interested}
-          uppercase
-          disabled={!actions.interested.enabled}
-          disabledOpacity={0.7}
-          size="medium"
-          style={[styles.button, size]}
-          textStyle={caption}
-          onPress={() => void this.onInterested()}
-        />,
-      );
-    }
-    if (actions.sendRequest.shown) {
-      buttons.push(
-        <AppButton
-          key="sendRequest"
-          testID="profileSendRequest"
-          title={this.strings.sendRequest}
-          uppercase
-          disabled={!actions.sendRequest.enabled}
-          disabledOpacity={0.7}
-          size="medium"
-          style={[styles.button, size]}
-          textStyle={caption}
-          onPress={this.onSendRequest}
-        />,
-      );
-    }
-    if (actions.sendOffer.shown) {
-      buttons.push(
-        <AppButton
-          key="sendOffer"
-          testID="profileSendOffer"
-          title={this.strings.send_offer}
-          uppercase
-          color={colors.greyNew}
-          textColor={colors.goldPrimary}
-          disabled={!actions.sendOffer.enabled}
-          disabledOpacity={0.7}
-          size="medium"
-          style={[styles.button, size]}
-          textStyle={caption}
-          onPress={this.onSendOffer}
-        />,
-      );
-    }
-    if (buttons.length === 0) return null;
-    return <View style={styles.buttons}>{buttons}</View>;
+    const entries = [
+      {
+        key: 'interested',
+        testID: 'profileInterested',
+        title: this.strings.btn_interested,
+        state: actions.interested,
+        onPress: () => void this.onInterested(),
+      },
+      {
+        key: 'sendRequest',
+        testID: 'profileSendRequest',
+        title: this.strings.sendRequest,
+        state: actions.sendRequest,
+        onPress: this.onSendRequest,
+      },
+      {
+        key: 'sendOffer',
+        testID: 'profileSendOffer',
+        title: this.strings.send_offer,
+        state: actions.sendOffer,
+        onPress: this.onSendOffer,
+        tint: { color: colors.greyNew, textColor: colors.goldPrimary },
+      },
+    ].filter((entry) => entry.state.shown);
+    if (entries.length === 0) return null;
+    return (
+      <View style={styles.buttons}>
+        {entries.map(({ key, testID, title, state, onPress, tint }) => (
+          <AppButton
+            key={key}
+            testID={testID}
+            title={title}
+            uppercase
+            {...tint}
+            disabled={!state.enabled}
+            disabledOpacity={0.7}
+            size="medium"
+            style={[styles.button, size]}
+            textStyle={caption}
+            onPress={onPress}
+          />
+        ))}
+      </View>
+    );
   }
 
   private renderForm(): ReactNode {
