@@ -2,7 +2,10 @@
 // with 1,000 members, side by side in one run with 1,000 plain text rows drawn by the same card
 // list, both scrolled to their end in headless chromium: the time to the first row drawn, the
 // time to scroll through, the longest frame while scrolling, and the rows left blank once the
-// scrolling stops. The last line is one line of JSON with the ratios member list / plain list.
+// scrolling stops. The list is scrolled by a screen every frame: a list that keeps up takes as
+// many frames as it has screens of rows, so the table also gives those screens and how often the
+// scroll had to wait for rows at the drawn end. The plain rows open as a screen of their own, as
+// the member list does. The last line is one line of JSON with the ratios member list / plain list.
 // A measurement to read, not a test: nothing here passes or fails on a number.
 import { resolve } from 'node:path';
 
@@ -60,15 +63,14 @@ async function scrollThrough({ listId, rowPattern, settleMs }) {
     ) ?? marked;
   const started = performance.now();
   let previous = started;
-  let longestFrame = 0;
+  const frames = [];
   let endHeight = -1;
   let endSince = 0;
   let reachedEnd = started;
   await new Promise((done) => {
     const frame = (now) => {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if (!atEnd || scroller.scrollHeight !== endHeight)
-        longestFrame = Math.max(longestFrame, now - previous);
+      frames.push([now, now - previous, atEnd]);
       previous = now;
       if (atEnd) {
         if (scroller.scrollHeight !== endHeight) {
@@ -109,9 +111,16 @@ async function scrollThrough({ listId, rowPattern, settleMs }) {
       ? shown.reduce((sum, [top, bottom]) => sum + bottom - top, 0) / shown.length
       : 0;
   const blankPx = Math.max(0, box.height - covered);
+  const scrolling = frames.filter(([at]) => at <= reachedEnd);
   return {
     scrollMs: reachedEnd - started,
-    longestFrameMs: longestFrame,
+    // How often the scroll stood at the drawn end, waiting for the list to draw more: a list
+    // that keeps up is held back only by its height, at one screen a frame.
+    waitedShare: scrolling.filter(([, , atEnd]) => atEnd).length / Math.max(1, scrolling.length),
+    contentPx: scroller.scrollHeight,
+    screenPx: scroller.clientHeight,
+    // Every frame until the end was reached, waits for the next rows included.
+    longestFrameMs: Math.max(0, ...scrolling.map(([, gap]) => gap)),
     blankRows: rowHeight > 0 ? Math.floor(blankPx / rowHeight) : shown.length === 0 ? 1 : 0,
   };
 }
@@ -152,6 +161,7 @@ async function measurePlain(page) {
     settleMs: 1500,
   });
   await page.evaluate(() => window.__zorvPlainListClose());
+  await page.getByTestId('homeScreen').waitFor();
   return { firstRowMs: first, ...scrolled };
 }
 
@@ -165,6 +175,7 @@ async function control(origin, method, path, body) {
   return reply.json();
 }
 
+const percent = (share) => `${Math.round(share * 100)} %`;
 const ratio = (a, b) => (b > 0 ? Math.round((a / b) * 100) / 100 : null);
 
 async function main() {
@@ -221,6 +232,8 @@ async function main() {
     scrollMs: median(runs.map((r) => r.scrollMs)),
     longestFrameMs: median(runs.map((r) => r.longestFrameMs)),
     blankRows: Math.max(...runs.map((r) => r.blankRows)),
+    waitedShare: median(runs.map((r) => r.waitedShare)),
+    screens: median(runs.map((r) => r.contentPx / r.screenPx)),
   });
   const m = summary(results.members);
   const p = summary(results.plain);
@@ -246,6 +259,18 @@ async function main() {
         String(ratio(m.longestFrameMs, p.longestFrameMs)),
       ],
       ['Blank rows once scrolling stopped, most', String(m.blankRows), String(p.blankRows), ''],
+      [
+        'Screens of rows scrolled through',
+        String(Math.round(m.screens)),
+        String(Math.round(p.screens)),
+        String(ratio(m.screens, p.screens)),
+      ],
+      [
+        'Frames the scroll waited at the drawn end',
+        percent(m.waitedShare),
+        percent(p.waitedShare),
+        '',
+      ],
     ],
   );
   console.log(`\n${MEMBERS} members seeded; member-list pages asked per run: ${pagesAsked}.`);
@@ -259,6 +284,7 @@ async function main() {
       longestFrameRatio: ratio(m.longestFrameMs, p.longestFrameMs),
       memberListBlankRows: m.blankRows,
       plainListBlankRows: p.blankRows,
+      screensRatio: ratio(m.screens, p.screens),
     }),
   );
 }

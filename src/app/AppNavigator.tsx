@@ -7,8 +7,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { testHooksEnabled } from '../config/env';
 import { authNavigationRouter, mainNavigationRouter } from '../constants/routes';
 import { connectBackNavigation } from '../platform/backButton';
+import { installPlainListBench } from '../screens/members/bench/plainListBench';
+import { plainRowsBenchRoute } from '../screens/members/bench/plainRowsRoute';
 import type { NavigationPort } from '../stores/navigationPort';
 import { authRoutes, mainRoutes, type ScreenComponent } from './routeTable';
 import { isMainAreaShownIn, rootNavigationPortOf, stackScreen } from './stackNavigation';
@@ -31,6 +34,13 @@ const mainScreenOptions = { headerShown: false, cardStyle: styles.card } as cons
 
 /** The navigation container of the app; also reached by code that has no screen of its own. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+if (testHooksEnabled) {
+  installPlainListBench({
+    open: (params) => navigationRef.navigate(plainRowsBenchRoute, params),
+    close: () => navigationRef.goBack(),
+  });
+}
 
 function screensOf(table: Readonly<Record<string, ScreenComponent>>) {
   return Object.entries(table).map(([name, Screen]) => ({ name, component: stackScreen(Screen) }));

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { lazyContent } from '../components/lazyContent';
+import { testHooksEnabled } from '../config/env';
 import { authNavigationRouter as auth, mainNavigationRouter as main } from '../constants/routes';
 import { loadPhoneNumberRules } from '../platform/phoneNumberRules';
+import { plainRowsBenchRoute } from '../screens/members/bench/plainRowsRoute';
 import injectedStartScreen from '../screens/start/StartScreen';
 import type { AppNavigation } from './appNavigation';
 
@@ -121,4 +123,6 @@ export const mainRoutes: Readonly<Record<string, ScreenComponent>> = {
   [auth.privacyPolicy]: PrivacyPolicyScreen,
   [auth.termsConditions]: TermsScreen,
   [main.telrPaymentScreen]: PaymentGatewayScreen,
+  // The member-list benchmark's yardstick: plain rows in a screen of their own.
+  ...(testHooksEnabled ? { [plainRowsBenchRoute]: container } : {}),
 };

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { AppNavigation } from '../app/appNavigation';
+import { testHooksEnabled } from '../config/env';
 import { mainNavigationRouter } from '../constants/routes';
+import { plainRowsBenchRoute } from '../screens/members/bench/plainRowsRoute';
 import { lazyContent } from './lazyContent';
 
 /** What a content screen of the main container receives. */
@@ -96,4 +98,13 @@ export const mainContentScreens: Partial<Record<string, MainContentScreen>> = {
   ),
   [mainNavigationRouter.profile]: profileScreen,
   [mainNavigationRouter.otherUserProfile]: profileScreen,
+  ...(testHooksEnabled
+    ? {
+        [plainRowsBenchRoute]: lazyContent(() =>
+          import('../screens/members/bench/PlainRowsBenchScreen').then(
+            (m) => m.PlainRowsBenchScreen,
+          ),
+        ),
+      }
+    : {}),
 };

@@ -4,6 +4,7 @@ import { ApiService } from '../api/ApiService';
 import { dataOf, isRecord } from '../api/replyDecoding';
 import { EventLabelModel } from './EventLabelModel';
 import { kind, type PersistedFields } from './persistence';
+import { sameId } from '../common/sameId';
 
 /** The `event` part of an event record; `location` is null in the no-event marker. */
 export interface ProjectsEvent {
@@ -37,12 +38,6 @@ export type ActiveEventLabel = EventLabelModel | EventLabelRecord;
 /** The active event when none is chosen: the screens test `location` to tell. */
 function noEvent(): ProjectsEvent {
   return { location: null };
-}
-
-/** Two given ids (numbers or texts) that name the same thing; a missing id matches nothing. */
-function sameId(a: unknown, b: unknown): boolean {
-  const given = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
-  return given(a) && given(b) && String(a) === String(b);
 }
 
 /**

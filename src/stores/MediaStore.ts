@@ -16,6 +16,7 @@ import {
   type PhotoDownloadOptions,
 } from '../platform/mediaDownload';
 import { kind, type PersistedFields } from './persistence';
+import { sameId } from '../common/sameId';
 
 /** The three kinds of label filter. */
 export type MediaLabelKind = 'user' | 'event' | 'collection';
@@ -115,10 +116,6 @@ function nameKey(choice: MediaLabelChoice): string {
 
 function isSetId(id: unknown): id is Id {
   return id !== undefined && id !== null && id !== '';
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return isSetId(a) && isSetId(b) && String(a) === String(b);
 }
 
 /** The number in a photo's file name: the clock's milliseconds plus half the current second. */

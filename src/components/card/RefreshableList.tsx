@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { RefreshTrigger, refreshControlFor } from '../../platform/pullToRefresh';
@@ -25,6 +25,19 @@ export interface RefreshableListProps<T extends ListCard> {
   testID: string;
   /** Drawn above the first card, under the browser refresh control. */
   header?: ReactElement | null;
+  /** The cards drawn in the list's first pass, before the rest follow in batches. */
+  initialRows?: number;
+}
+
+/** The shortest member card: a window holds at most this many pixels' worth of one. */
+const SHORTEST_CARD = 250;
+
+/**
+ * How many member cards the window can show at once, at least one: a member list draws only
+ * these first, so its first cards appear sooner.
+ */
+export function cardsFillingWindow(): number {
+  return Math.max(1, Math.ceil(Dimensions.get('window').height / SHORTEST_CARD));
 }
 
 /** How many screens from the drawn end a scroll asks for the next page. */
@@ -42,6 +55,7 @@ export function RefreshableList<T extends ListCard>({
   onScroll,
   testID,
   header,
+  initialRows,
 }: RefreshableListProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rows = useMemo(() => data ?? [], [data]);
@@ -82,6 +96,7 @@ export function RefreshableList<T extends ListCard>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       windowSize={6}
+      initialNumToRender={initialRows}
       onEndReachedThreshold={0.5}
       onEndReached={onScroll ? () => onScroll() : undefined}
       onScroll={onScroll ? onListScroll : undefined}

@@ -13,7 +13,7 @@ import type {
   PersonRecord,
   ProjectSummary,
 } from './cardRecords';
-import { isJsonRecord, listOf, textOf } from './cardRecords';
+import { isJsonRecord, listOf, sameId, textOf } from './cardRecords';
 import {
   badgeText,
   captionKeys,
@@ -319,9 +319,7 @@ export class UserListItem {
   }
 
   get isMe(): boolean {
-    const me = this.props.myId;
-    if (me === undefined || me === null || me === '') return false;
-    return String(me) === String(this.userId);
+    return sameId(this.props.myId, this.userId);
   }
 
   get isExpanded(): boolean {

@@ -5,6 +5,7 @@ import { useSim } from '../../../backend-sim/harness';
 import type { RouteParams } from '../../app/appNavigation';
 import { TextTable } from '../../common/TextTable';
 import { TestStack } from '../../components/testing/TestStack';
+import type { UserListItem } from '../../components/card/UserListItem';
 import { countRequests, settle } from '../../components/testing/networkSettle';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
@@ -82,6 +83,12 @@ const memberIds = () =>
     .queryAllByTestId(/^memberCard-\d+$/)
     .map((card) => Number(String(card.props.testID).split('-')[1]));
 
+/** The members of every row the list holds; it draws a window's worth of them at first. */
+const listedIds = () =>
+  (screen.getByTestId('memberList').props.data as UserListItem[]).map((card) =>
+    Number(card.userId),
+  );
+
 const zonePath = 'events/3/users/meeting-club-zone';
 
 describe('who is in the meeting club now', () => {
@@ -90,7 +97,7 @@ describe('who is in the meeting club now', () => {
   it('lists the members there, without delegates, read whole again at the end of the list', async () => {
     await showZone(zoneOf('whoIs'));
     await waitFor(() => expect(memberIds().length).toBeGreaterThan(0));
-    const shown = memberIds();
+    const shown = listedIds();
     expect(shown).toEqual([6, 8, 9, 11, 12, 14, 15, 18, 21]);
     expect(shown).not.toContain(SIM_SEED.delegateMemberId);
     expect(screen.getByTestId('clubZoneListTitle')).toHaveTextContent(TextTable.whoIs);
@@ -105,12 +112,12 @@ describe('who is in the meeting club now', () => {
     await act(async () => screen.getByTestId('memberList').props.onEndReached());
     await waitFor(async () => expect(await apiCalls(sim, zonePath)).toHaveLength(2));
     await settle();
-    expect(memberIds()).toEqual(shown);
+    expect(listedIds()).toEqual(shown);
     await pullToRefresh('memberList');
     await settle();
     await waitFor(async () => expect(await apiCalls(sim, zonePath)).toHaveLength(3));
     await settle();
-    expect(memberIds()).toEqual(shown);
+    expect(listedIds()).toEqual(shown);
   });
 
   it("shows the back end's text when the list fails, and the screen stays usable", async () => {

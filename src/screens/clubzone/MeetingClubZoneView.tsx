@@ -14,7 +14,7 @@ import type { DayButton } from '../../components/card/dayButtons';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
-import { RefreshableList } from '../../components/card/RefreshableList';
+import { RefreshableList, cardsFillingWindow } from '../../components/card/RefreshableList';
 import type { CardPermission, UserListItem } from '../../components/card/UserListItem';
 import { Icon } from '../../components/kit/Icon';
 import type { OfferRecipient } from '../../components/offers/offerDialogResolution';
@@ -83,6 +83,8 @@ export class MeetingClubZoneView extends BaseComponent<
   MeetingClubZoneViewProps,
   MeetingClubZoneViewState
 > {
+  /** The cards drawn first: those the window shows. */
+  private readonly firstCards = cardsFillingWindow();
   override state: MeetingClubZoneViewState = {
     selectedEvent: undefined,
     reportedStart: -1,
@@ -290,6 +292,7 @@ export class MeetingClubZoneView extends BaseComponent<
             data={cards}
             onRefresh={this.props.onRefresh}
             onScroll={this.props.onScroll}
+            initialRows={this.firstCards}
             testID="memberList"
             header={header}
           />

@@ -8,7 +8,6 @@ import { isJsonRecord, textOf } from '../../components/card/cardRecords';
 import type { UserListItem } from '../../components/card/UserListItem';
 import type { MainContentScreen } from '../../components/mainContent';
 import type { OfferRecipient } from '../../components/offers/offerDialogResolution';
-import { testHooksEnabled } from '../../config/env';
 import { groups } from '../../constants/groups';
 import type { EventDetails, EventRecord, EventStore } from '../../stores/EventStore';
 import type { InvestmentProjectsStore } from '../../stores/InvestmentProjectsStore';
@@ -24,12 +23,9 @@ import {
   type GroupEvent,
   type GroupRoute,
 } from './memberGroups';
-import { installPlainListBench } from './bench/plainListBench';
 import { MemberCardActions } from './memberCardActions';
 import { MemberPushMerge } from './memberPushMerge';
 import { UserGroupView } from './UserGroupView';
-
-if (testHooksEnabled) installPlainListBench();
 
 export interface UserGroupStores {
   eventStore: EventStore;

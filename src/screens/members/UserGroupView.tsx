@@ -9,7 +9,7 @@ import { textOf } from '../../components/card/cardRecords';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
-import { RefreshableList } from '../../components/card/RefreshableList';
+import { RefreshableList, cardsFillingWindow } from '../../components/card/RefreshableList';
 import {
   UserListItem,
   type CardPermission,
@@ -85,6 +85,8 @@ interface UserGroupViewState {
  */
 class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewState> {
   override state: UserGroupViewState = { reportedStart: -1 };
+  /** The cards drawn first: those the window shows. */
+  private readonly firstCards = cardsFillingWindow();
 
   private readonly cache = new CardCache();
   private removeBackListener: (() => void) | undefined;
@@ -252,6 +254,7 @@ class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewS
             data={cards}
             onRefresh={this.props.onRefresh}
             onScroll={this.props.onScroll}
+            initialRows={this.firstCards}
             testID="memberList"
           />
           <EmptyListStub

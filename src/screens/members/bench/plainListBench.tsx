@@ -1,2 +1,4 @@
-/** The browser build's benchmark page of plain rows; nothing on the phone. */
-export function installPlainListBench(): void {}
+import type { PlainListBenchNavigation } from './plainRowsRoute';
+
+/** The browser build's benchmark hooks; nothing on the phone. */
+export function installPlainListBench(_navigation: PlainListBenchNavigation): void {}

@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../../app/appNavigation';
 import { BaseComponent } from '../../../components/BaseComponent';
 import type { BaseComponentProps } from '../../../components/BaseComponent';
 import { EmptyListStub } from '../../../components/card/EmptyListStub';
-import { RefreshableList } from '../../../components/card/RefreshableList';
+import { RefreshableList, cardsFillingWindow } from '../../../components/card/RefreshableList';
 import type { CardRecord } from '../../../components/card/cardRecords';
 import { UserListItem } from '../../../components/card/UserListItem';
 import { groups } from '../../../constants/groups';
@@ -26,6 +26,8 @@ export const outgoingOffersListTestID = 'outgoingOffersList';
  * list shows the store's sent offers, never the received ones another screen loaded since.
  */
 export class OutgoingOffersListView extends BaseComponent<OutgoingOffersListProps> {
+  /** The cards drawn first: those the window shows. */
+  private readonly firstCards = cardsFillingWindow();
   private built: { records: readonly OfferRecord[]; cards: UserListItem[] } | undefined;
 
   private openRecipient = (card: UserListItem): void => {
@@ -63,6 +65,7 @@ export class OutgoingOffersListView extends BaseComponent<OutgoingOffersListProp
         <RefreshableList
           data={cards}
           onRefresh={this.onRefresh}
+          initialRows={this.firstCards}
           testID={outgoingOffersListTestID}
         />
         <EmptyListStub
