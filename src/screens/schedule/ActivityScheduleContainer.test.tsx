@@ -160,6 +160,29 @@ describe('what the schedule shows first', () => {
     expect(activityIds()[0]).toBe('activity-301');
   });
 
+  it('opened again for the event it first showed, after the member chose another, shows that event', async () => {
+    const { stack, view } = await showSchedule({ eventId: 3 });
+    await pickEvent(SIM_SEED.noZoneEventId);
+    expect(screen.getByTestId('eventHeader-description')).toHaveTextContent('Dubai', {
+      exact: false,
+    });
+    // The events screen opens the schedule of event 3 again.
+    stack.navigationOf().navigate(routes.schedule, { eventId: 3, push: undefined });
+    await view.rerender(
+      <ActivityScheduleContainerView
+        navigation={stack.navigationOf()}
+        eventStore={eventStore}
+        userStore={userStore}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('eventHeader-description')).toHaveTextContent('Berlin', {
+        exact: false,
+      }),
+    );
+    expect(activityIds()[0]).toBe('activity-301');
+  });
+
   it('scrolls once to what runs now when opened without parameters', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     await signInAs(sim);

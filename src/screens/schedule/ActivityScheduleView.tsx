@@ -16,7 +16,7 @@ import { activitiesOf, timeOf } from './activityRecords';
 import type { ScheduleEvent } from './activityRecords';
 import { ActivityTimeline } from './ActivityTimeline';
 import { ActivityTimelineItem } from './ActivityTimelineItem';
-import { defaultOf, requestKeyOf, runningIndexOf } from './scheduleChoice';
+import { defaultOf, runningIndexOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
 
 export interface ActivityScheduleViewProps extends BaseComponentProps {
@@ -68,8 +68,9 @@ export class ActivityScheduleView extends BaseComponent<
   override componentDidUpdate(previous: ActivityScheduleViewProps): void {
     const { eventsList, initialState } = this.props;
     if (eventsList.length === 0) return;
-    if (requestKeyOf(previous.initialState) !== requestKeyOf(initialState)) {
-      // Opened again for another event: show that one, and preselect it in the bar.
+    if (previous.eventsList.length > 0 && previous.initialState !== initialState) {
+      // Opened again (for this event or another, whatever the member chose since): show the
+      // asked one, and preselect it in the bar.
       const event = this.getDefaultEvent();
       this.setState({
         selectedEvent: event,

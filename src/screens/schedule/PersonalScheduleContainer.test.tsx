@@ -204,6 +204,25 @@ describe('what the schedule shows first', () => {
     });
     expect(info).toHaveBeenCalledTimes(1);
   });
+
+  it('opened again for the event it first showed, after the member chose another, shows that event', async () => {
+    const { stack, view } = await showSchedule({ eventId: 3 });
+    await pickEvent(SIM_SEED.noZoneEventId);
+    await settle();
+    expect(screen.getByTestId('eventPicker')).toHaveTextContent('Dubai Capital Week', {
+      exact: false,
+    });
+    await sim.clearRequests();
+    // The requests screen's view-schedule action opens event 3 again.
+    stack.navigationOf().navigate(routes.personalSchedule, { eventId: 3 });
+    await view.rerender(container(stack));
+    await waitFor(() => expect(meetingIds()).toContain(firstDay.approvedAtTable));
+    await settle();
+    expect(screen.getByTestId('eventPicker')).toHaveTextContent('Meridane Club Berlin', {
+      exact: false,
+    });
+    expect(await apiCalls(sim, meetingsPath)).toHaveLength(1);
+  });
 });
 
 describe('failures', () => {

@@ -16,7 +16,7 @@ import type { ScheduleEvent } from './activityRecords';
 import { MeetingScheduleItem } from './MeetingScheduleItem';
 import { PersonalScheduleList } from './PersonalScheduleList';
 import type { AssistantRecord } from './PersonalAssistantPanel';
-import { defaultOf, requestKeyOf, runningIndexOf } from './scheduleChoice';
+import { defaultOf, runningIndexOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
 
 /** One choice of the schedule's filter. */
@@ -99,8 +99,9 @@ export class PersonalScheduleView extends BaseComponent<
 
   override componentDidUpdate(previous: PersonalScheduleViewProps): void {
     if (this.props.eventsList.length === 0) return;
-    if (requestKeyOf(previous.initialState) !== requestKeyOf(this.props.initialState)) {
-      // Opened again for another event: preselect it in the bar, which reports it.
+    if (previous.eventsList.length > 0 && previous.initialState !== this.props.initialState) {
+      // Opened again (for this event or another, whatever the member chose since): preselect
+      // the asked one in the bar, which reports it.
       const event = this.defaultEvent();
       if (event) {
         this.setState({

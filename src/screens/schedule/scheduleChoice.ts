@@ -51,7 +51,8 @@ export function initialChoiceOf(
 
 /**
  * A schedule's first choice, kept: the same object while the route's parameters and the
- * current-event data stay, so the schedule's view sees a new one only when the route asks anew.
+ * current-event data stay, so the schedule's view sees a new one exactly when the route asks
+ * anew (opened again, even for the event asked before) and chooses that event again.
  */
 export class InitialChoiceMemo {
   private last:
@@ -72,11 +73,6 @@ export class InitialChoiceMemo {
     this.value = initialChoiceOf(params, supportApi, filter, this.eventIdWithSupportApi);
     return this.value;
   }
-}
-
-/** A text naming the requested event, to tell when the route asks for another one. */
-export function requestKeyOf(choice: InitialChoice | undefined): string {
-  return choice && given(choice.eventId) ? String(choice.eventId) : '';
 }
 
 /** The first item whose `id` equals the wanted one (a number and its text alike), else the first. */
