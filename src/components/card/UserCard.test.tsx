@@ -284,3 +284,29 @@ describe('offer cards', () => {
     expect(dateChipText(local)).toBe('Mar. 01 | 03:04');
   });
 });
+
+describe('records with broken category lists', () => {
+  const industries = [null, 'Energy', { id: 1, industry: { id: 10, name: 'Retail' } }];
+
+  it.each<[string, CardRecord, Partial<UserListItemProps>]>([
+    [
+      'a member whose industries hold empty entries',
+      { id: 9, user: { ...person, userIndustries: industries as never } },
+      { userGroup: '#', userKey: 'user', dataType: 'user' },
+    ],
+    [
+      'an offer whose project industries hold empty entries',
+      {
+        id: 12,
+        status: 'pending',
+        offerTicket: true,
+        sender: person,
+        project: { id: 3, title: 'Wind farm', industries: industries as never },
+      },
+      { userGroup: 'in', userKey: 'sender', dataType: 'request' },
+    ],
+  ])('%s draws the entries it can read', async (_, data, props) => {
+    await draw(data, props);
+    expect(screen.getByText('Retail')).toBeTruthy();
+  });
+});

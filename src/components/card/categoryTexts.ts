@@ -1,8 +1,9 @@
 import type { DealSizeEntry, IndustryEntry, NamedEntry } from './cardRecords';
-import { textOf } from './cardRecords';
+import { isJsonRecord, textOf } from './cardRecords';
 
 /** An industry entry's label: the name of its `industry`, else its own name. */
 export function industryLabel(entry: IndustryEntry | NamedEntry): string {
+  if (!isJsonRecord(entry)) return '';
   const industry = (entry as IndustryEntry).industry;
   if (industry !== undefined && industry !== null && typeof industry === 'object') {
     return textOf(industry.name);
@@ -10,8 +11,9 @@ export function industryLabel(entry: IndustryEntry | NamedEntry): string {
   return textOf((entry as NamedEntry).name);
 }
 
+/** A specialisation's text; "" for none, and for an entry that is no record at all. */
 export function specializationOf(entry: IndustryEntry): string {
-  return textOf(entry.specialization).trim();
+  return isJsonRecord(entry) ? textOf(entry.specialization).trim() : '';
 }
 
 /**
