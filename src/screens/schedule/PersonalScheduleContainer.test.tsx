@@ -120,6 +120,22 @@ describe('the meetings of a day', () => {
 });
 
 describe('the club zone and the assistant', () => {
+  it('redraw no meeting card when the assistant arrives after the meetings', async () => {
+    await signInAs(sim);
+    await sim.fault({ path: 'me/events/3/assitants', delayMs: 500, times: 1 });
+    const stack = new TestStack(Object.values(routes), [
+      { name: routes.personalSchedule, params: { eventId: 3 } },
+    ]);
+    await render(container(stack));
+    await waitFor(() => expect(meetingIds()).toHaveLength(3));
+    const drawn = jest.spyOn(MeetingScheduleItem.prototype, 'timeMoment', 'get');
+    await waitFor(() => expect(screen.getByTestId('assistantPanel')).toBeTruthy(), {
+      timeout: 2000,
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
+
   it("show the running event's zone with both lists, and the assistant that opens and closes", async () => {
     const { stack } = await showSchedule({ eventId: 3 });
     await waitFor(() => expect(screen.getByTestId('clubZoneCard')).toBeTruthy());

@@ -76,9 +76,21 @@ export class PersonalScheduleList extends BaseComponent<PersonalScheduleListProp
 
   private openWhoIs = (): void => this.goToMeetingClubZone();
 
+  /** One tap callback per card, so a redrawn list leaves the drawn cards as they are. */
+  private readonly taps = new WeakMap<MeetingScheduleItem, () => void>();
+
+  private tapOf(card: MeetingScheduleItem): () => void {
+    let tap = this.taps.get(card);
+    if (!tap) {
+      tap = () => this.props.onPress(card);
+      this.taps.set(card, tap);
+    }
+    return tap;
+  }
+
   private renderItem = ({ item, index }: ListRenderItemInfo<MeetingScheduleItem>) =>
     item.renderItem(
-      () => this.props.onPress(item),
+      this.tapOf(item),
       index,
       this.props.selectedEventMeetingClubZone,
       this.openWhoIs,
