@@ -212,10 +212,14 @@ class RequestsContainerBase extends BaseComponent<RequestsContainerProps> {
     void this.loadMeetings(target);
   };
 
-  /** Pull to refresh: a reload, or the whole sequence when it never got going. */
+  /**
+   * Pull to refresh: a reload, or the whole sequence when it never got going; while no event is
+   * chosen (none came, or their load failed) the events are asked for again.
+   */
   onRefresh = (): void => {
-    if (this.started) void this.reload();
-    else void this.start();
+    if (!this.started) void this.start();
+    else if (!this.selectedEvent) void this.loadEvents();
+    else void this.reload();
   };
 
   async loadRecommendations(): Promise<void> {

@@ -293,6 +293,25 @@ describe('the incoming requests', () => {
     await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
   });
 
+  it('tells a failed events load and asks for the events again on the next pull', async () => {
+    await noOffers();
+    await sim.fault({
+      method: 'GET',
+      path: 'events/',
+      body: { messages: [{ code: 500, title: 'Events are resting' }] },
+      times: 1,
+    });
+    await open('in');
+    await waitFor(() => expect(toastTexts()).toContain('Events are resting'));
+    expect(screen.queryByTestId('eventPicker')).toBeNull();
+
+    await act(async () => {
+      screen.getByTestId('requestsList').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByTestId('requestCard-1')).toBeTruthy());
+    expect(screen.getByTestId('eventPicker')).toBeTruthy();
+  });
+
   it('announces a meeting message once its card is drawn, then tells the store it was seen', async () => {
     await noOffers();
     await open('in');
@@ -331,6 +350,17 @@ describe('received offers', () => {
     await waitFor(() => expect(stack.top.name).toBe(routes.projectDetails));
     expect(stack.top.params).toMatchObject({ projectId: 7, direction: 'in' });
     expect(await calls()).toContain('PATCH offers/7/status/viewed');
+  });
+
+  it('a double tap on See project marks the offer viewed once', async () => {
+    const stack = await open('in');
+    await waitFor(() => expect(screen.getByTestId('offerCard-7-seeProject')).toBeTruthy());
+    await clearRequests();
+    await fireEvent.press(screen.getByTestId('offerCard-7-seeProject'));
+    await fireEvent.press(screen.getByTestId('offerCard-7-seeProject'));
+    await waitFor(() => expect(stack.top.name).toBe(routes.projectDetails));
+    await settle();
+    expect((await calls()).filter((c) => c === 'PATCH offers/7/status/viewed')).toHaveLength(1);
   });
 
   it('sends nothing for an invalid address, and says so', async () => {

@@ -135,8 +135,21 @@ class RequestsViewBase extends BaseComponent<RequestsViewProps, RequestsViewStat
     return this.state.selectedEvent ?? this.props.chosenEvent;
   }
 
+  /** The offers whose "See project" is on its way: a second tap meanwhile does nothing. */
+  private readonly openingOffers = new Set<string>();
+
   /** "See project" on an offer: a pending offer is marked viewed first. */
   offerProjectDetails = async (card: UserListItem): Promise<void> => {
+    if (this.openingOffers.has(card.listKey)) return;
+    this.openingOffers.add(card.listKey);
+    try {
+      await this.openOfferProject(card);
+    } finally {
+      this.openingOffers.delete(card.listKey);
+    }
+  };
+
+  private async openOfferProject(card: UserListItem): Promise<void> {
     const id = card.id;
     if (card.data.status === 'pending' && id !== undefined) {
       try {
@@ -152,7 +165,7 @@ class RequestsViewBase extends BaseComponent<RequestsViewProps, RequestsViewStat
       direction: this.props.direction,
     });
     void this.props.reload();
-  };
+  }
 
   /** "See project(s)" on a meeting request: the sender's projects when it lists any. */
   requestProjects = (card: UserListItem): void => {
