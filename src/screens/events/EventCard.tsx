@@ -75,9 +75,12 @@ export class EventCard {
     return typeof event === 'object' && event !== null ? event : undefined;
   }
 
+  /** The event's id; an id the back end sent as text counts as that number. */
   get eventId(): number | undefined {
-    const id = this.event?.id;
-    return typeof id === 'number' ? id : undefined;
+    const id: unknown = this.event?.id;
+    if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+    if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id);
+    return undefined;
   }
 
   get eventLogo(): string {

@@ -66,6 +66,28 @@ const cardIds = () =>
     .getAllByTestId(/^eventCard-\d+$/)
     .map((card) => Number(String(card.props.testID).split('-')[1]));
 
+const longText = (name: string) =>
+  `${name}: ${'a long programme of meetings and panels, '.repeat(8)}`;
+
+/** An events reply of the given records, answered once in place of the seeded events. */
+async function answerEventsOnce(records: Record<string, unknown>[], delayMs = 0) {
+  await sim.fault({ path: 'events/', status: 200, body: { data: records }, delayMs, times: 1 });
+}
+
+const record = (id: unknown, isEnded: boolean, extra: Record<string, unknown> = {}) => ({
+  event: {
+    id,
+    name: `Event ${String(id)}`,
+    description: longText(`Event ${String(id)}`),
+    startDate: 1_800_000_000 + Number(id) * 86_400,
+    endDate: 1_800_000_000 + Number(id) * 86_400 + 3600,
+    isEnded,
+  },
+  registrationState: 'registered',
+  canRegister: true,
+  ...extra,
+});
+
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -96,6 +118,17 @@ describe('the events tabs', () => {
       ),
     );
     expect(cardIds()).toEqual([2, 1]);
+  });
+
+  it('keeps the newer list when the reply of an earlier read comes in late', async () => {
+    await answerEventsOnce([record(9, false)], 1500);
+    await openEvents();
+    await pullToRefresh('eventsList');
+    await waitFor(() => expect(cardIds()).toEqual([3, 4, 5]));
+    // The first read's late reply (one old event) arrives after the pulled one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await settle();
+    expect(cardIds()).toEqual([3, 4, 5]);
   });
 
   it('can be pulled again after a failed first read', async () => {
@@ -201,6 +234,19 @@ describe('applying', () => {
   });
 });
 
+describe('an event id given as text', () => {
+  it('opens the participants and the schedule of that event', async () => {
+    await answerEventsOnce([record('12', false), record('13', false)]);
+    const stack = await openEvents();
+    await waitFor(() => expect(cardIds()).toEqual([12, 13]));
+    await fireEvent.press(screen.getByTestId('eventCard-12-schedule'));
+    expect(stack.top).toMatchObject({ name: routes.schedule, params: { eventId: 12 } });
+    stack.navigationOf().goBack();
+    await fireEvent.press(screen.getByTestId('eventCard-13-invitedInvestors'));
+    expect(stack.top).toEqual({ name: routes.userGroup, params: { userGroup: '##', eventId: 13 } });
+  });
+});
+
 describe('the description', () => {
   it('shows a long description cut with a link, opens it whole and closes it again', async () => {
     await showEvents();
@@ -219,6 +265,22 @@ describe('the description', () => {
     });
     await fireEvent.press(screen.getByTestId('eventCard-3-description'));
     expect(screen.getByTestId('eventCard-3-viewMore')).toBeTruthy();
+  });
+
+  it("opened in one tab leaves the other tab's cards closed", async () => {
+    await answerEventsOnce([record(11, false), record(12, true)]);
+    await openEvents();
+    await waitFor(() => expect(cardIds()).toEqual([11]));
+    await fireEvent.press(screen.getByTestId('eventsTab-history'));
+    await fireEvent.press(screen.getByTestId('eventCard-12-viewMore'));
+    expect(screen.getByTestId('eventCard-12-hide')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('eventsTab-current'));
+    expect(screen.getByTestId('eventCard-11-viewMore')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('eventCard-11-viewMore'));
+    await fireEvent.press(screen.getByTestId('eventsTab-history'));
+    // Opening a card closes the one opened before.
+    expect(screen.getByTestId('eventCard-12-viewMore')).toBeTruthy();
   });
 });
 

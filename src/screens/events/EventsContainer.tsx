@@ -52,6 +52,8 @@ export class EventsContainerView extends BaseComponent<EventsContainerProps, Eve
   };
 
   private mounted = false;
+  /** Counts the loads: only the reply of the latest one is kept. */
+  private load = 0;
   private stopPushMerge: IReactionDisposer | undefined;
   private supportApiOf: { source: unknown; model: SupportApiModel | undefined } | undefined;
 
@@ -71,15 +73,19 @@ export class EventsContainerView extends BaseComponent<EventsContainerProps, Eve
     this.stopPushMerge?.();
   }
 
-  /** Loads all events; a failure keeps what the list showed. */
+  /**
+   * Loads all events; a failure keeps what the list showed. A reply that comes after the reply of
+   * a later load is dropped, so an old list never replaces a newer one.
+   */
   onRefresh = (): void => {
+    const load = ++this.load;
     this.props.eventStore.fetchAllEvents().then(
       (records) => {
-        if (!this.mounted) return;
+        if (!this.mounted || load !== this.load) return;
         this.setState({ records }, () => this.mergePushMessages());
       },
       (error: unknown) => {
-        if (this.mounted) this.showError(error);
+        if (this.mounted && load === this.load) this.showError(error);
       },
     );
   };

@@ -64,10 +64,16 @@ export class EventsTabsList extends BaseComponent<EventsTabsListProps, EventsTab
     if (this.state.mode !== 'history') this.prepareData('history');
   };
 
-  /** A description was tapped: that card opens or closes, every other card closes. */
+  /**
+   * A description was tapped: that card opens or closes, every other card closes. Only the
+   * shown tab's cards are matched by position: a card of the other tab drawn at the same
+   * position stays closed.
+   */
   updateData = (card: EventCard): void => {
-    for (const each of this.props.data)
-      each.expanded = each.equals(card) ? !each.isExpanded : false;
+    const shown = new Set(this.state.cards);
+    for (const each of this.props.data) {
+      each.expanded = shown.has(each) && each.equals(card) ? !each.isExpanded : false;
+    }
     this.setState((state) => ({ version: state.version + 1 }));
   };
 
