@@ -221,6 +221,30 @@ describe('what the schedule shows first', () => {
     expect(info).toHaveBeenCalledTimes(1);
   });
 
+  it('opened from a push, then by a view-schedule action for another event, shows that event', async () => {
+    const push = { google_id: 'm2', eventId: SIM_SEED.noZoneEventId };
+    const { stack, view } = await showSchedule({ push });
+    expect(screen.getByTestId('eventPicker')).toHaveTextContent('Dubai Capital Week', {
+      exact: false,
+    });
+    // The requests screen asks for event 3; the entry keeps the push it was opened with.
+    stack.navigationOf().navigate(routes.personalSchedule, { eventId: 3 });
+    expect(stack.top.params).toEqual({ push, eventId: 3 });
+    await view.rerender(container(stack));
+    await waitFor(() => expect(meetingIds()).toContain(firstDay.approvedAtTable));
+    expect(screen.getByTestId('eventPicker')).toHaveTextContent('Meridane Club Berlin', {
+      exact: false,
+    });
+    // A later push about the other event shows that event again.
+    stack.navigationOf().navigate(routes.personalSchedule, { push: { ...push, google_id: 'm3' } });
+    await view.rerender(container(stack));
+    await waitFor(() =>
+      expect(screen.getByTestId('eventPicker')).toHaveTextContent('Dubai Capital Week', {
+        exact: false,
+      }),
+    );
+  });
+
   it('opened again for the event it first showed, after the member chose another, shows that event', async () => {
     const { stack, view } = await showSchedule({ eventId: 3 });
     await pickEvent(SIM_SEED.noZoneEventId);

@@ -58,6 +58,8 @@ export class InitialChoiceMemo {
   private last:
     { params: RouteParams | undefined; supportApi: SupportApiModel | undefined } | undefined;
   private value: InitialChoice | undefined;
+  /** A push message the route still holds after a later ask for an event: it decides no more. */
+  private outdatedPush: Record<string, unknown> | undefined;
 
   /** `eventIdWithSupportApi` as `initialChoiceOf` takes it. */
   constructor(private readonly eventIdWithSupportApi: boolean) {}
@@ -69,8 +71,15 @@ export class InitialChoiceMemo {
   ): InitialChoice | undefined {
     const last = this.last;
     if (last && last.params === params && last.supportApi === supportApi) return this.value;
+    const push = pushOf(params);
+    // Opened again with an event and no new push message: the parameters merged over the old
+    // ones still hold the earlier push, but the event is what is asked now.
+    if (last && last.params !== params && push && push === pushOf(last.params)) {
+      if (given(params?.eventId)) this.outdatedPush = push;
+    }
     this.last = { params, supportApi };
-    this.value = initialChoiceOf(params, supportApi, filter, this.eventIdWithSupportApi);
+    const asked = push && push === this.outdatedPush ? { ...params, push: undefined } : params;
+    this.value = initialChoiceOf(asked, supportApi, filter, this.eventIdWithSupportApi);
     return this.value;
   }
 }
