@@ -120,6 +120,16 @@ describe('who is in the meeting club now', () => {
     expect(listedIds()).toEqual(shown);
   });
 
+  it('shows the busy overlay while the list is read', async () => {
+    await showZone(zoneOf('whoIs'));
+    await sim.fault({ path: zonePath, delayMs: 800, times: 1 });
+    await pullToRefresh('memberList');
+    expect(screen.getByTestId('progressSpinner')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('progressSpinner')).toBeNull();
+    expect(memberIds().length).toBeGreaterThan(0);
+  });
+
   it("shows the back end's text when the list fails, and the screen stays usable", async () => {
     await showZone(zoneOf('whoIs'));
     await sim.fault({ path: zonePath, body: { messages: [{ code: 400, title: 'Zone closed' }] } });
@@ -215,6 +225,17 @@ describe('the zone', () => {
     );
     await waitFor(() => expect(memberIds()).toContain(6));
     expect(screen.getByTestId('clubZoneDescription')).toBeTruthy();
+  });
+
+  it("opened with a push message that names no event shows the route's event", async () => {
+    await showZone({
+      ...zoneOf('whoWillBee', 5),
+      push: { google_id: 'z1', type: 'meeting_request' },
+    });
+    expect(screen.getByTestId('headerTitle')).toHaveTextContent(
+      'Singapore Growth Days Meeting Club Zone',
+    );
+    expect(await apiCalls(sim, 'me/investors')).toEqual([expect.stringMatching(/eventId=5/)]);
   });
 
   it('picks another event in the bar', async () => {

@@ -177,10 +177,14 @@ export class MeetingClubZoneScreenView extends BaseComponent<
     return this.state.route.userGroup;
   }
 
-  /** The push message's event, else the route's, else (none or 0) the event under way. */
+  /**
+   * The push message's event, else the route's, else (none or 0) the event under way. A push
+   * message that names no event leaves the choice to the route.
+   */
   get defaultEventId(): unknown {
     const { route, supportApi } = this.state;
-    if (route.push) return route.push.eventId;
+    const pushEventId = route.push?.eventId;
+    if (pushEventId !== undefined && pushEventId !== null && pushEventId !== '') return pushEventId;
     if (!noEventId(route.eventId)) return route.eventId;
     if (supportApi?.hasEvent) return supportApi.eventId;
     return route.eventId;

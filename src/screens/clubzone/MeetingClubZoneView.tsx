@@ -18,6 +18,7 @@ import { RefreshableList, cardsFillingWindow } from '../../components/card/Refre
 import type { CardPermission, UserListItem } from '../../components/card/UserListItem';
 import { Icon } from '../../components/kit/Icon';
 import type { OfferRecipient } from '../../components/offers/offerDialogResolution';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
 import { colors } from '../../constants/colors';
 import type { EventRecord, EventStore } from '../../stores/EventStore';
 import type { UserStore } from '../../stores/UserStore';
@@ -296,6 +297,8 @@ export class MeetingClubZoneView extends BaseComponent<
             testID="memberList"
             header={header}
           />
+          {/* Over the list only: the header's back button stays at hand while a list is read. */}
+          <ProgressSpinner visible={progressVisible} />
         </View>
         {this.props.startMeetingRequestProcess ? this.renderMeetingRequestDialog() : null}
         <MeetingClubZoneInfoDialog visible={this.state.infoDialog} onConfirmClick={this.hideInfo} />
