@@ -312,6 +312,26 @@ describe('the incoming requests', () => {
     expect(screen.getByTestId('eventPicker')).toBeTruthy();
   });
 
+  it('an events list led by an entry without its event: the listed event is chosen and all loads', async () => {
+    await noOffers();
+    await sim.fault({
+      method: 'GET',
+      path: 'events/',
+      body: {
+        data: [
+          { event: null, registrationState: 'none' },
+          { event: { id: CURRENT_EVENT, name: 'Summit' }, registrationState: 'registered' },
+        ],
+      },
+    });
+    await open('in');
+    await waitFor(() => {
+      for (const id of ['recommendationCard-1', 'requestCard-1']) {
+        expect(screen.getByTestId(id)).toBeTruthy();
+      }
+    });
+  });
+
   it('announces a meeting message once its card is drawn, then tells the store it was seen', async () => {
     await noOffers();
     await open('in');

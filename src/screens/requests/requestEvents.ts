@@ -42,9 +42,13 @@ export function wantedEventId(route: RouteFacts, supportApi: SupportApiModel | u
   return supportApi?.hasEvent ? supportApi.eventId : undefined;
 }
 
-/** The record of the wanted event, else the first record; none without records. */
+/**
+ * The record of the wanted event, else the first record; none without records. A record that
+ * carries no event is listed nowhere, so it is never the one chosen.
+ */
 export function chosenRecord(records: EventRecord[], wanted: unknown): EventRecord | undefined {
-  return records.find((record) => sameId(record.event?.id, wanted)) ?? records[0];
+  const listed = records.filter((record) => isJsonRecord(record.event));
+  return listed.find((record) => sameId(record.event?.id, wanted)) ?? listed[0];
 }
 
 /** Whether the member's registration rules out meeting requests at the event. */
