@@ -178,6 +178,16 @@ describe('personal schedule and meeting club zone', () => {
     );
   });
 
+  it('leaves the schedule unloaded when the last load failed, whatever an earlier slow load brings', async () => {
+    const store = await storeSignedInAs(sim);
+    await sim.fault({ path: 'me/events/3/meetings', delayMs: 300, times: 1 });
+    const slow = store.fetchPersonalScheduleGroup(['approved', 'canceled', 'hold'], 3);
+    await sim.fault({ path: 'me/events/3/meetings', times: 1 });
+    await expect(store.fetchPersonalScheduleGroup(['approved'], 3)).rejects.toThrow();
+    await slow;
+    expect(store.meetingsLoaded).toBe(false);
+  });
+
   it('wraps each member in the zone as a user entry', async () => {
     const store = await storeSignedInAs(sim);
     const zone = await store.getWhoIsAtTheMeetingClubZoneNow(3);

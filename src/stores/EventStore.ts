@@ -128,6 +128,8 @@ export class EventStore {
   private pageGeneration = 0;
   /** Bumped by `clearMemberData`: replies asked for by the previous member are not stored. */
   private memberGeneration = 0;
+  /** Counts the personal schedule loads: only the latest one marks the schedule loaded. */
+  private scheduleLoad = 0;
 
   constructor(api: ApiService = new ApiService()) {
     this.http = api;
@@ -361,11 +363,12 @@ export class EventStore {
     eventId: Id,
   ): Promise<MeetingRequestRecord[]> {
     const member = this.memberGeneration;
+    const load = ++this.scheduleLoad;
     runInAction(() => {
       this.meetingsLoaded = false;
     });
     const reply = await this.http.getPersonalScheduleRequest(statuses, eventId);
-    if (member === this.memberGeneration) {
+    if (member === this.memberGeneration && load === this.scheduleLoad) {
       runInAction(() => {
         this.meetingsLoaded = true;
       });
