@@ -199,7 +199,10 @@ class RequestsContainerBase extends BaseComponent<RequestsContainerProps> {
     await this.reload(event);
   }
 
-  /** Offers again, then recommendations and meeting requests side by side. */
+  /**
+   * Offers again, then recommendations and meeting requests side by side; done when both are
+   * in, so an action that waits for it holds its tap guard until its card is drawn anew.
+   */
   reload = async (given?: RequestsEvent): Promise<void> => {
     const target = this.selectedEvent ?? given;
     if (!target) return;
@@ -208,8 +211,7 @@ class RequestsContainerBase extends BaseComponent<RequestsContainerProps> {
     } catch (error) {
       this.showError(error);
     }
-    void this.loadRecommendations();
-    void this.loadMeetings(target);
+    await Promise.all([this.loadRecommendations(), this.loadMeetings(target)]);
   };
 
   /**
@@ -377,8 +379,9 @@ class RequestsContainerBase extends BaseComponent<RequestsContainerProps> {
     this.setProgress(true);
     try {
       const answer = await this.props.eventStore.cancelRecommendation(id);
+      // Until the reload drops the card it still offers Hide it: the tap guard holds till then.
       if (answer !== undefined && answer !== null && this.selectedEvent) {
-        void this.loadRecommendations();
+        await this.loadRecommendations();
       }
     } catch (error) {
       this.showError(error);

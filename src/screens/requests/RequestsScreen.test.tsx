@@ -383,6 +383,27 @@ describe('received offers', () => {
     expect((await calls()).filter((c) => c === 'PATCH offers/7/status/viewed')).toHaveLength(1);
   });
 
+  it('Interested tapped again before the offers are drawn anew sends the interest once', async () => {
+    await open('in');
+    await waitFor(() => expect(screen.getByTestId('offerCard-7-changeStatus')).toBeTruthy());
+    await clearRequests();
+    // The offers are drawn anew when the recommendations of the reload come in; they are slow.
+    await act(() =>
+      sim.fault({ method: 'GET', path: 'me/recommendations', delayMs: 1500, times: 1 }),
+    );
+    await fireEvent.press(screen.getByTestId('offerCard-7-changeStatus'));
+    await waitFor(() => expect(toastTexts()).toContain(TextTable.like_request_success));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByTestId('offerCard-7-changeStatus'));
+    await waitFor(() =>
+      expect(screen.getByTestId('offerCard-7-changeStatus').props.accessibilityState).toEqual({
+        disabled: true,
+      }),
+    );
+    expect((await calls()).filter((c) => c === 'POST me/recommendations')).toHaveLength(1);
+    expect(toastTexts()).not.toContain('You have already expressed interest');
+  });
+
   it('sends nothing for an invalid address, and says so', async () => {
     await open('in');
     await waitFor(() => expect(screen.getByTestId('offerCard-7-email')).toBeTruthy());
