@@ -299,4 +299,24 @@ describe('pushed acceptances', () => {
     expect(stored?.registrationState).toBe('registered');
     expect(eventStore.pushMessages.map((push) => push.google_id)).toEqual(['g2']);
   });
+
+  it('once merged, leave the cards as they are when other messages come', async () => {
+    await showEvents();
+    // Without a google_id the message cannot be marked processed: it stays in the store.
+    const accept = { type: 'event_participation_accept', eventId: 5 };
+    await act(async () =>
+      runInAction(() => {
+        eventStore.receivedPushMessages = [accept];
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('eventCard-5-schedule')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('eventCard-3-viewMore'));
+    await act(async () =>
+      runInAction(() => {
+        eventStore.receivedPushMessages = [accept, { google_id: 'g3', type: 'meeting_request' }];
+      }),
+    );
+    expect(screen.getByTestId('eventCard-3-hide')).toBeTruthy();
+    expect(screen.getByTestId('eventCard-5-schedule')).toBeTruthy();
+  });
 });

@@ -105,7 +105,11 @@ export class EventsContainerView extends BaseComponent<EventsContainerProps, Eve
     }
     if (accepted.length === 0) return;
     for (const message of accepted) eventStore.acceptParticipationByPush(message);
-    this.setState((state) => ({ records: this.getEventList(state.records, accepted) }));
+    // Records already registered stay as they are, so the cards are not made again for nothing.
+    this.setState((state) => {
+      const records = this.getEventList(state.records, accepted);
+      return records.some((record, index) => record !== state.records[index]) ? { records } : null;
+    });
   }
 
   /** The records with the accepted events turned registered (copies of the changed ones). */
@@ -114,6 +118,7 @@ export class EventsContainerView extends BaseComponent<EventsContainerProps, Eve
     accepted: readonly PushMessageData[],
   ): EventRecord[] {
     return records.map((record) =>
+      record.registrationState !== registrationState.alreadyRegistered &&
       accepted.some((message) => sameId(record.event?.id, message.eventId))
         ? { ...record, registrationState: registrationState.alreadyRegistered }
         : record,
