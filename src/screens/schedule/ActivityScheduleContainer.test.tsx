@@ -226,6 +226,16 @@ describe('reloading', () => {
     expect(screen.getByTestId('dayButton-1').props.accessibilityState.selected).toBe(true);
   });
 
+  it('tells that there is nothing when a reload brings no events any more', async () => {
+    await showSchedule({ eventId: 3 });
+    await sim.fault({ path: 'events/', status: 200, body: { data: [] }, times: 1 });
+    await pullToRefresh('activityList');
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('eventHeader')).toBeNull());
+    expect(activityIds()).toEqual([]);
+    expect(screen.getByTestId('emptyListStub')).toHaveTextContent(TextTable.activitiesEmptyMessage);
+  });
+
   it("shows the back end's text on a failed load and stays usable", async () => {
     await showSchedule({ eventId: 3 });
     await sim.fault({

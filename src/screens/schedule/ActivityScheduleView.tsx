@@ -165,7 +165,8 @@ export class ActivityScheduleView extends BaseComponent<
   override render() {
     const { navigation, eventsList, progress, onRefresh } = this.props;
     const hasEvents = eventsList.length > 0;
-    const items = this.getData();
+    // Without events (a reload may bring none) the event chosen before has nothing to show.
+    const items = hasEvents ? this.getData() : [];
     return (
       <View style={styles.screen} testID="activityScheduleScreen">
         <AppHeader
