@@ -464,6 +464,15 @@ describe('card data', () => {
     expect(c.meetingId).toBe(-1);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a number', 9, 9],
+    ['a number written as text', '9', 9],
+    ['no number', 'soon', -1],
+    ['none', undefined, -1],
+  ])('the meeting id of a member entry: %s', (_, id, meetingId) => {
+    expect(card({ user: person, meeting: { id: id as number } }).meetingId).toBe(meetingId);
+  });
+
   it.each([
     ['Principal Investor', 'Principal Investor'],
     ['Sponsor', 'Sponsor'],

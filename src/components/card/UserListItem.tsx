@@ -248,9 +248,12 @@ export class UserListItem {
     return isJsonRecord(meeting) ? meeting : undefined;
   }
 
+  /** The meeting's id, also when the back end wrote it as text; -1 without one. */
   get meetingId(): number {
-    const id = this.meeting?.id;
-    return typeof id === 'number' ? id : -1;
+    const id: unknown = this.meeting?.id;
+    if (typeof id === 'number' && Number.isFinite(id)) return id;
+    if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id);
+    return -1;
   }
 
   get direction(): string | undefined {
