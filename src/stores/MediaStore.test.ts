@@ -142,6 +142,24 @@ describe('feed paging', () => {
     expect([store.offset, store._mediaData.length, store.allMediaLoad]).toEqual([2, 2, false]);
   });
 
+  // Media published while the member scrolls shift the back end's pages: the next page then
+  // starts with elements already loaded.
+  it.each([
+    ['the same number', 10],
+    ['a text', '10'],
+  ])('keeps an element once when a later page repeats it under %s', async (_name, repeatedId) => {
+    await nextPage(sim, { data: mediaItems(1, 10) });
+    await store.getFilteredMedia();
+    await nextPage(sim, { data: [{ id: repeatedId, title: 'Item 10' }, ...mediaItems(11, 2)] });
+    await store.getFilteredMedia();
+
+    expect(store._mediaData.map((m) => String(m.id))).toEqual(
+      mediaItems(1, 12).map((m) => String(m.id)),
+    );
+    // The offset still counts the places the back end has sent.
+    expect(store.offset).toBe(13);
+  });
+
   it('merges the choices of each page: persons sorted per page, repeats kept', async () => {
     const person = (id: number, name: string) => ({ id, name, type: 'user' });
     await nextPage(sim, {

@@ -360,7 +360,7 @@ export class MediaStore {
       this.allMediaLoad = page.length === 0;
       if (page.length === 0) return;
       this.offset += page.length;
-      this._mediaData.push(...page.filter(isRecord));
+      this._mediaData.push(...newElements(this._mediaData, page));
       this.setMediaFilters(isRecord(included) ? included.filters : undefined);
       const labels = isRecord(included) ? included.labels : undefined;
       this.collectionTags = Array.isArray(labels) ? labels.filter(isRecord) : [];
@@ -569,6 +569,21 @@ export class MediaStore {
     this._selectedCollection = {};
     this._filterData = {};
   }
+}
+
+/**
+ * The records of a page that are not loaded yet: media published meanwhile shift the back end's
+ * pages, so a page may start with elements an earlier one already brought.
+ */
+function newElements(loaded: readonly MediaRecord[], page: readonly unknown[]): MediaRecord[] {
+  const known = new Set(loaded.filter((m) => isSetId(m.id)).map((m) => String(m.id)));
+  return page.filter(isRecord).filter((media) => {
+    if (!isSetId(media.id)) return true;
+    const key = String(media.id);
+    if (known.has(key)) return false;
+    known.add(key);
+    return true;
+  });
 }
 
 function asPage(data: unknown): unknown[] {
