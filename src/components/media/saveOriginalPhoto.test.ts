@@ -59,4 +59,9 @@ describe('on iOS', () => {
     expect(download).toHaveBeenCalledTimes(1);
     expect(savePhotoToGallery).toHaveBeenCalledWith(address);
   });
+
+  it('saves nothing when the download fails', async () => {
+    await saveOriginalPhoto(address, async () => new Error('offline'));
+    expect(savePhotoToGallery).not.toHaveBeenCalled();
+  });
 });

@@ -22,19 +22,16 @@ async function addToGallery(source: string): Promise<void> {
  * Saves a media element's full-size photo on the phone. Android (and the browser, which saves
  * it the same way): with the write permission, the downloaded file is added to the gallery.
  * iOS: after the download, the gallery receives the picture from the element's own address.
+ * A failed download saves nothing.
  * Nothing of it is shown to the member; outcomes go to the debug output.
  */
 export async function saveOriginalPhoto(
   photoAddress: string,
   download: () => Promise<OriginalMediaResult>,
 ): Promise<void> {
-  if (Platform.OS === 'ios') {
-    await download();
-    await addToGallery(photoAddress);
-    return;
-  }
-  if (Platform.OS !== 'android' && Platform.OS !== 'web') return;
-  if (!(await hasDownloadFilePermission())) {
+  const ios = Platform.OS === 'ios';
+  if (!ios && Platform.OS !== 'android' && Platform.OS !== 'web') return;
+  if (!ios && !(await hasDownloadFilePermission())) {
     debugLine('media photo: download permission refused');
     return;
   }
@@ -43,5 +40,5 @@ export async function saveOriginalPhoto(
     debugLine(`media photo not downloaded: ${result.message}`);
     return;
   }
-  await addToGallery(result.path);
+  await addToGallery(ios ? photoAddress : result.path);
 }
