@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
@@ -216,6 +216,33 @@ describe('a profile entry opened again', () => {
     await press('profileTab-offerStatistics');
     expect(screen.getByTestId('offerCounter-bought')).toHaveTextContent('6');
   });
+
+  it.each([
+    ['Interested', 'profileInterested', 'me/recommendations', 'POST'],
+    ['Send request', 'profileSendRequest', `users/${ACQUAINTANCE}`, 'GET'],
+    ['Send offer', 'profileSendOffer', `users/${ACQUAINTANCE}`, 'GET'],
+  ])(
+    'a late answer to %s of the member shown before changes nothing on the profile shown now',
+    async (_c, button, path, method) => {
+      const { stack, redraw, stores } = await otherProfile(ACQUAINTANCE, {
+        viewer: TYPE_4_MEMBER,
+      });
+      const next = await memberCard(stores.userStore, STRANGER);
+      await sim.fault({ method, path, delayMs: 600, times: 1 });
+      await act(() => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+      stack.navigationOf().navigate(routes.otherUserProfile, { user: next });
+      await redraw();
+      expect(screen.getByTestId('company')).toHaveProp('value', next.companyName);
+      expect(screen.queryByTestId('meetingRequestDialog')).toBeNull();
+      expect(screen.queryByTestId('offersDialog')).toBeNull();
+
+      // The member shown now can be asked.
+      await press('profileSendRequest');
+      await waitFor(() => expect(screen.getByTestId('meetingRequestDialog')).toBeTruthy());
+    },
+  );
 
   it('tells the tab bar again whose profile it is when it comes back into focus', async () => {
     const { stack, stores } = await otherProfile(STRANGER);

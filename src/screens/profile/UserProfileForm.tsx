@@ -98,8 +98,9 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
   private mounted = false;
   private saving = false;
   private picking = false;
-  private liking = false;
-  private loadingRecipient = false;
+  /** The card whose Interested, respectively member record, is on its way. */
+  private liking: UserListItem | undefined;
+  private loadingRecipient: UserListItem | undefined;
   /** The country code the field reported last, and the stored one seen last. */
   private reportedCountry = '';
   private seenCountry = '';
@@ -301,8 +302,8 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
 
   private onInterested = async (): Promise<void> => {
     const card = this.props.selectedUser;
-    if (!card || this.liking) return;
-    this.liking = true;
+    if (!card || this.liking === card) return;
+    this.liking = card;
     try {
       await this.props.eventStore.sendRecommendation(card.userId);
       runInAction(() => {
@@ -312,26 +313,33 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
           isCreatedByAdmin: false,
         };
       });
-      if (!this.mounted) return;
+      // The entry may show another profile by now: the earlier card is not brought back.
+      if (!this.shows(card)) return;
       this.props.onRecomendationSuccess(card);
       this.showMessage(this.strings.like_request_success);
     } catch (error) {
-      if (this.mounted) this.showError(error);
+      if (this.shows(card)) this.showError(error);
     } finally {
-      this.liking = false;
+      if (this.liking === card) this.liking = undefined;
     }
   };
+
+  /** The form is mounted and still shows this card. */
+  private shows(card: UserListItem): boolean {
+    return this.mounted && this.props.selectedUser === card;
+  }
 
   /** Reads the member's record and opens a dialog with it; nothing opens when it fails. */
   private openDialogFor(dialog: 'request' | 'offer'): void {
     const card = this.props.selectedUser;
-    if (!card || this.loadingRecipient) return;
-    this.loadingRecipient = true;
+    if (!card || this.loadingRecipient === card) return;
+    this.loadingRecipient = card;
     this.props.userStore
       .getUserByUserId(card.userId)
       .then((reply) => {
         const data = reply.data;
-        if (!this.mounted || !isPlainObject(data)) return;
+        // A reply for a member no longer shown opens nothing over the profile shown now.
+        if (!this.shows(card) || !isPlainObject(data)) return;
         const included = isPlainObject(reply.included) ? reply.included : undefined;
         const event = included && isPlainObject(included.event) ? included.event : {};
         const offer = included && isPlainObject(included.offer) ? included.offer : {};
@@ -350,7 +358,7 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
       })
       .catch((error: unknown) => debugLine(`profile member: ${String(error)}`))
       .finally(() => {
-        this.loadingRecipient = false;
+        if (this.loadingRecipient === card) this.loadingRecipient = undefined;
       });
   }
 
