@@ -19,8 +19,10 @@ async function showFilters() {
     { name: routes.mediaList },
     { name: routes.mediaFiltersScreen },
   ]);
-  await renderScreen(stores, stack, (navigation) => <MediaFiltersScreen navigation={navigation} />);
-  return stack;
+  const view = await renderScreen(stores, stack, (navigation) => (
+    <MediaFiltersScreen navigation={navigation} />
+  ));
+  return { stack, view };
 }
 
 async function choose(row: string, optionId: number) {
@@ -68,7 +70,7 @@ describe('MediaFiltersScreen', () => {
   });
 
   it('searches the chosen event and type and opens the collection once the page is in', async () => {
-    const stack = await showFilters();
+    const { stack } = await showFilters();
     await choose('event', 32);
     await choose('collection', 51);
     await choose('type', 1);
@@ -96,7 +98,7 @@ describe('MediaFiltersScreen', () => {
     const { mediaStore } = stores;
     mediaStore.setMediaTypeFilter({ id: 3, name: 'Video' });
     mediaStore.setFilters({ event: { id: 32, name: 'Lisbon Investor Forum', type: 'event' } });
-    const stack = await showFilters();
+    const { stack } = await showFilters();
     await choose('type', 1);
     await fireEvent.press(screen.getByTestId('filterClear'));
 
@@ -109,7 +111,7 @@ describe('MediaFiltersScreen', () => {
 
   it('stays with the filters set when the search fails', async () => {
     await sim.fault({ method: 'GET', path: 'me/media', drop: true });
-    const stack = await showFilters();
+    const { stack } = await showFilters();
     await choose('person', 201);
     await fireEvent.press(screen.getByTestId('filterSearch'));
     await waitFor(() => expect(showToastMessage).toHaveBeenCalled());
@@ -119,8 +121,21 @@ describe('MediaFiltersScreen', () => {
     expect(stores.mediaStore.isLoading).toBe(false);
   });
 
+  it('stays where the member went back to when the search lands afterwards', async () => {
+    await sim.fault({ method: 'GET', path: 'me/media', delayMs: 300, times: 1 });
+    const { stack, view } = await showFilters();
+    await choose('person', 201);
+    await fireEvent.press(screen.getByTestId('filterSearch'));
+    await fireEvent.press(screen.getByTestId('back'));
+    await view.unmount();
+
+    await waitFor(() => expect(stores.mediaStore.isLoading).toBe(false));
+    expect(stores.mediaStore._mediaData.length).toBeGreaterThan(0);
+    expect(stack.top.name).toBe(routes.mediaList);
+  });
+
   it('goes back without touching the filters', async () => {
-    const stack = await showFilters();
+    const { stack } = await showFilters();
     await choose('person', 201);
     await fireEvent.press(screen.getByTestId('back'));
     expect(stack.top.name).toBe(routes.mediaList);

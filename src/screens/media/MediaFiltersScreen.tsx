@@ -139,6 +139,8 @@ export class MediaFiltersScreenView extends BaseComponent<
     });
     mediaStore
       .getFilteredMedia(() => {
+        // The member who went back meanwhile stays where they went.
+        if (!this.mounted) return;
         navigation.navigate(this.mainNavigationRouter.collectionScreen, {
           mediaCollectionType: mediaStore.mediaFilters.mediaType,
         });
