@@ -242,6 +242,20 @@ describe('CollectionScreen header, back button and leaving', () => {
     expect(removedListeners).toBe(1);
   });
 
+  it('starts its type afresh once for a double tap on the type step', async () => {
+    stores.mediaStore.setNavigationMediaType('Photo');
+    stores.mediaStore.setActiveLabel(gala);
+    await showCollection({ mediaCollectionType: 'Photo' });
+    await sim.clearRequests();
+    await fireEvent.press(screen.getByTestId('mediaBreadcrumb-type'));
+    await fireEvent.press(screen.getByTestId('mediaBreadcrumb-type'));
+
+    await waitFor(() => expect(stores.mediaStore.isLoading).toBe(false));
+    expect(await feedOffsets(sim)).toEqual(['0']);
+    expect(stores.mediaStore.activeLabelId).toBeNull();
+    expect(tileIds()).toHaveLength(10);
+  });
+
   it('opens the details of a tile without a media type', async () => {
     const { stack } = await showCollection({ mediaCollectionType: 'Photo' });
     const [first] = tileIds();

@@ -135,6 +135,8 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
   };
 
   onTypeStepPress = (): void => {
+    // A second tap would start the same first page again.
+    if (!this.canClick()) return;
     const { mediaStore, navigation } = this.props;
     const typeName = this.typeName;
     const entry = typeName === undefined ? undefined : mediaStore.getMediaTypeByTypeName(typeName);
