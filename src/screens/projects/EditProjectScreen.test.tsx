@@ -210,6 +210,43 @@ describe('photos and deletion of a saved project', () => {
     expect(toastsShown()).toEqual([[TextTable.projectWasDeleted, 'success']]);
   });
 
+  it.each([
+    ['after editing it', false],
+    ['after deleting it', true],
+  ])(
+    "turns to a new project when the own projects' add button reopens it %s",
+    async (_case, deleteFirst) => {
+      const below: StackEntry[] = [
+        { name: routes.investmentProjectsRedesign },
+        { name: routes.projectDetails, params: { projectId: 1 } },
+      ];
+      const stack = await showEditor(1, below);
+      if (deleteFirst) {
+        await fireEvent.press(screen.getByTestId('deleteProject'));
+        const dialog = within(screen.getByTestId('projectDeleteDialog'));
+        await fireEvent.press(dialog.getByTestId('delete'));
+        await waitFor(() => expect(stack.top.name).toBe(routes.userProjects));
+      } else {
+        stack.navigationOf().push(routes.userProjects, ownProjects.params);
+      }
+      // What the add button of the own projects asks for.
+      stack.navigationOf().navigate(routes.editProject, { projectId: undefined });
+      await screen.rerender(
+        <Provider projectsStore={stores.projectsStore}>
+          <EditProjectScreenView navigation={stack.navigationOf()} {...stores} />
+        </Provider>,
+      );
+      await act(async () => stack.emit('focus'));
+
+      await waitFor(() => expect(project().switchValues.regions.length).toBeGreaterThan(0));
+      expect(stack.top.name).toBe(routes.editProject);
+      expect(project().id).toBeNull();
+      expect(project().photos).toEqual([]);
+      expect(screen.queryByTestId('deleteProject')).toBeNull();
+      expect(screen.queryByTestId('publishProject')).toBeNull();
+    },
+  );
+
   it("steps back past itself when Back leaves the member's projects opened by the deletion", async () => {
     const details = { name: routes.projectDetails, params: { projectId: 1 } };
     const stack = await showEditor(1, [{ name: routes.investmentProjectsRedesign }, details]);

@@ -107,6 +107,19 @@ export class EditProjectScreenView extends Component<
     void this.load();
   }
 
+  override componentDidUpdate(previous: EditProjectScreenProps): void {
+    // Opened again by name (the own projects' add button, say): the entry's parameters were set
+    // anew, and the editor turns to the project they name now, or to a new one.
+    if (previous.navigation.params === this.props.navigation.params) return;
+    this.deleted = false;
+    this.setState({
+      showDeleteDialog: false,
+      photoToDelete: null,
+      deleteProjectConfirmationDialog: false,
+    });
+    void this.load();
+  }
+
   override componentWillUnmount(): void {
     this.unmounted = true;
     this.removeFocusListener?.();

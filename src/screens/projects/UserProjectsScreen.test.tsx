@@ -55,7 +55,25 @@ describe("a member's projects", () => {
     expect(screen.getByText('Alex Morgan')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('addNewProject'));
-    expect(stack.top).toEqual({ name: routes.editProject });
+    expect(stack.top.name).toBe(routes.editProject);
+    expect(stack.top.params?.projectId).toBeUndefined();
+  });
+
+  it('starts a new project also when the editor of another one is still in the stack', async () => {
+    // The editor of project 1, then the own projects through the profile tab.
+    const stack = new TestStack(Object.values(routes), [
+      { name: routes.home },
+      { name: routes.projectDetails, params: { projectId: 1 } },
+      { name: routes.editProject, params: { projectId: 1 } },
+      { name: routes.otherUserProfile },
+      memberProjects(1, 'Alex Morgan'),
+    ]);
+    await render(<UserProjectsScreenView navigation={stack.navigationOf()} {...stores} />);
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+
+    await fireEvent.press(screen.getByTestId('addNewProject'));
+    expect(stack.top.name).toBe(routes.editProject);
+    expect(stack.top.params?.projectId).toBeUndefined();
   });
 
   it('offers no new project when opened from the requests list', async () => {

@@ -96,6 +96,14 @@ export class UserProjectsScreenView extends Component<
     return sameId(routeMember(this.props.navigation), this.props.userStore.userId);
   }
 
+  /**
+   * A new project. An editor already in the stack is reopened, so its project id is cleared
+   * explicitly: a bare opening would keep the id and show the project it edited before.
+   */
+  startNewProject = (): void => {
+    this.props.navigation.navigate(mainNavigationRouter.editProject, { projectId: undefined });
+  };
+
   cancelMeetingRequest = (): void => {
     springNextLayout();
     this.setState({ meeting: null });
@@ -163,7 +171,7 @@ export class UserProjectsScreenView extends Component<
               text={TextTable.addNewProject}
               buttonStyles={[styles.addButton]}
               textStyles={[styles.addText]}
-              clickHandler={() => navigation.navigate(mainNavigationRouter.editProject)}
+              clickHandler={this.startNewProject}
               testID="addNewProject"
             />
           </View>
