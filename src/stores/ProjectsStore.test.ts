@@ -95,6 +95,22 @@ describe('the event list', () => {
     expect(await projectRequests()).toEqual([listUrl(0), listUrl(10)]);
   });
 
+  it('asks again for a page whose earlier request a new choice of the event outdated', async () => {
+    await store.getProjectsByEventId(0);
+    await sim.fault({ method: 'GET', path: 'projects/', delayMs: 300, times: 1 });
+    const outdated = store.getProjectsByEventId(0);
+    // The member picks the same event again: its first page replaces the list.
+    store.resetOffset();
+    store.resetProjects();
+    await store.getProjectsByEventIdOnEventSelectClickHandler(0);
+    // The end of that page is reached while the outdated request is still on its way.
+    await store.getProjectsByEventId(0);
+    await outdated;
+
+    expect(new Set(store.eventProjects.map((p) => p.id)).size).toBe(20);
+    expect([store.offset, store.requestInProgress]).toEqual([20, false]);
+  });
+
   it('lets a failed page pass and keeps the list as it was', async () => {
     await store.getProjectsByEventId(0);
     await sim.fault({

@@ -300,13 +300,17 @@ export class ProjectsStore {
   /**
    * Appends the next page of the event's projects (0: every event). The same page is not asked
    * for again while it is on its way. A page asked for with other terms (the list was reset
-   * under another event or filter) goes out, and the reply of the older one is dropped.
+   * under another event or filter) goes out, and the reply of the older one is dropped; so does
+   * the same page when a later request (a new choice of the event) outdated the one on its way.
    */
   async getProjectsByEventId(eventId: Id): Promise<void> {
     const filter = this.projectFilter();
     const offset = this.offset;
     const key = JSON.stringify([eventId, this.count, offset, filter]);
-    if (this.requestInProgress && this.pendingPage?.key === key) return;
+    const pending = this.pendingPage;
+    if (this.requestInProgress && pending?.key === key && pending.ticket === this.latestPage) {
+      return;
+    }
     const ticket = ++this.latestPage;
     this.pendingPage = { ticket, key };
     runInAction(() => {
