@@ -2,7 +2,7 @@ export const projectsTexts = {
   // Lists
   investmentProject: 'Investment projects',
   listEmptyNoDataEvents: 'There are no projects here yet',
-  listEmptyComponent: 'Loading projects...',
+  listEmptyComponent: 'No projects to show yet',
   listEmptyNoDataUser: 'This member has no projects yet',
   addNewProject: 'Add new project',
 

@@ -129,6 +129,8 @@ describe('the projects list', () => {
     await waitFor(() => expect(screen.getByTestId('emptyListStub')).toBeTruthy());
     expect(screen.getByText(TextTable.listEmptyComponent)).toBeTruthy();
     expect(await listCalls()).toEqual([]);
+    // Nothing is on its way, so the list does not claim to be loading.
+    expect(screen.queryByText(/loading/i)).toBeNull();
   });
 });
 
