@@ -189,6 +189,8 @@ export class MediaStore {
   private feedEpoch = 0;
   /** The filter query the loaded pages were read under; null while none is loaded. */
   private loadedQuery: string | null = null;
+  /** The last page asked for, landed, failed or still on its way. */
+  private lastAsked: FeedLoad | null = null;
 
   /**
    * The number in the file name of the next full-size photo. Each download takes its own, so a
@@ -335,6 +337,7 @@ export class MediaStore {
     }
     const load: FeedLoad = { query, epoch: this.feedEpoch };
     this.feedLoad = load;
+    this.lastAsked = load;
     let reply;
     try {
       reply = await this.api.fetchMedia(this.mediaFilters, this.count, restart ? 0 : this.offset);
@@ -373,6 +376,16 @@ export class MediaStore {
     } finally {
       this.settle(load);
     }
+  }
+
+  /**
+   * The feed is the one the current filters ask for: read under them, or asked for under them
+   * since the last reset (on its way, or failed). False when the filters changed without a page
+   * being asked for since.
+   */
+  feedFollowsFilters(): boolean {
+    const asked = this.lastAsked;
+    return this.loadedQuery === this.feedQuery || (asked !== null && this.isCurrent(asked));
   }
 
   /** The load is the last one asked for, and the feed is still the one it was asked for. */

@@ -221,6 +221,68 @@ describe('CollectionScreen header, back button and leaving', () => {
     scrollToOffset.mockRestore();
   });
 
+  it("shows an event's media when the events screen returns to it with the event's label", async () => {
+    const { stack, view } = await showCollection({ mediaCollectionType: 'Photo' });
+    const { mediaStore } = stores;
+    await act(() => stack.emit('blur'));
+    stack.navigationOf().navigate(routes.events);
+    // What the media button of an ended event does.
+    const eventLabel = { id: 32, name: 'Lisbon Investor Forum', type: 'event' };
+    await act(() => {
+      mediaStore.resetMediaTypeFilter();
+      mediaStore.resetNavigationPath();
+      mediaStore.resetActiveLabel();
+      mediaStore.setActiveLabel(eventLabel);
+    });
+    stack.navigationOf().navigate(routes.collectionScreen);
+    expect(stack.top.name).toBe(routes.collectionScreen);
+    await view.redraw();
+    await act(() => stack.emit('focus'));
+
+    await waitFor(() => expect(mediaStore.isLoading).toBe(false));
+    expect(mediaStore._mediaData.length).toBeGreaterThan(0);
+    for (const item of mediaStore._mediaData) {
+      expect((item.labels as { id: number }[]).map((l) => l.id)).toContain(32);
+    }
+    expect(new Set(tileIds())).toEqual(new Set(mediaStore._mediaData.map((m) => m.id)));
+  });
+
+  const keynotes = { id: 52, name: 'Keynotes', type: 'collection' };
+  type Away = (mediaStore: MediaStores['mediaStore']) => unknown;
+  /** What the details screen's tag rule does before it returns here. */
+  const detailsTag: Away = (mediaStore) => {
+    mediaStore.resetOffset();
+    mediaStore.resetMedia();
+    mediaStore.setActiveLabel(keynotes);
+    return mediaStore.getFilteredMedia().catch(() => undefined);
+  };
+
+  it.each<[string, Away, boolean, number]>([
+    ['a profile', () => undefined, false, 0],
+    ['the filters, by their Back', (mediaStore) => mediaStore.resetActiveLabel(), false, 0],
+    ['a tag of the details screen', detailsTag, false, 1],
+    ['a tag of the details screen whose page failed', detailsTag, true, 1],
+  ])(
+    'asks for no page of its own when it comes back from %s',
+    async (_from, away, fails, asked) => {
+      stores.mediaStore.setActiveLabel(gala);
+      const { stack } = await showCollection({ mediaCollectionType: 'Photo' });
+      await sim.clearRequests();
+      if (fails) await sim.fault({ method: 'GET', path: 'me/media', drop: true, times: 1 });
+      await act(() => stack.emit('blur'));
+      let pending: unknown;
+      await act(() => {
+        pending = away(stores.mediaStore);
+      });
+      await act(() => stack.emit('focus'));
+      await act(async () => {
+        await pending;
+      });
+      await waitFor(() => expect(stores.mediaStore.isLoading).toBe(false));
+      expect(await feedOffsets(sim)).toHaveLength(asked);
+    },
+  );
+
   it('clears the label filters on the back button and lets it go back', async () => {
     stores.mediaStore.setFilters({ event: { id: 32, name: 'Lisbon', type: 'event' } });
     await showCollection({ mediaCollectionType: 'Photo' });

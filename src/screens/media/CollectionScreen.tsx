@@ -3,7 +3,9 @@ import { createRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
+import type { Id } from '../../api/apiTypes';
 import { isRecord } from '../../api/replyDecoding';
+import { sameId } from '../../common/sameId';
 import type { AppNavigation } from '../../app/appNavigation';
 import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
@@ -47,6 +49,8 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
   private shownCount = 0;
   /** The feed was emptied to start afresh; its first page is shown from the top. */
   private restarted = false;
+  /** The active label when the screen lost the focus. */
+  private labelWhenLeft: Id | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -59,10 +63,12 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
     // A search on the filters screen starts the feed afresh while this list is out of sight.
     this.offFocus = this.props.navigation.addListener('focus', () => {
       this.focused = true;
+      this.loadFeedOfNewLabel();
       this.showRestartedFeedFromTop();
     });
     this.offBlur = this.props.navigation.addListener('blur', () => {
       this.focused = false;
+      this.labelWhenLeft = mediaStore.activeLabelId;
     });
     const typeName = this.typeName;
     if (typeName !== undefined) {
@@ -83,6 +89,18 @@ export class CollectionScreenView extends BaseComponent<CollectionScreenProps> {
     if (count === 0 && this.shownCount > 0) this.restarted = true;
     this.shownCount = count;
     this.showRestartedFeedFromTop();
+  }
+
+  /**
+   * Another screen (the events screen's media button) chose a label and came back here without
+   * asking for its feed: the feed of that label starts afresh.
+   */
+  private loadFeedOfNewLabel(): void {
+    const { mediaStore } = this.props;
+    const label = mediaStore.activeLabelId;
+    if (label === null || sameId(label, this.labelWhenLeft)) return;
+    if (mediaStore.feedFollowsFilters()) return;
+    this.onRefresh();
   }
 
   private showRestartedFeedFromTop(): void {
