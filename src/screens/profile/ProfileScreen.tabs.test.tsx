@@ -125,6 +125,34 @@ describe('the preference tabs', () => {
     expect(screen.getByTestId('save')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a field it refuses shows the form with that error',
+      SIM_SEED.noEmailMemberId,
+      {},
+      () => expect(screen.getByTestId('email-error')).toHaveTextContent(TextTable.emailOptErr),
+    ],
+    [
+      'no country shows the form and says the data is incorrect',
+      SIM_SEED.demoMemberId,
+      { country: null },
+      () => expect(toastTexts()).toContain(TextTable.dataEnteredIncorrect),
+    ],
+  ])('Save from a preference tab: %s', async (_case, member, patch, told) => {
+    await sim.patchMember(member, patch);
+    await ownProfile(member);
+    await openTab('companyTypes', 'companyTypes-2');
+    await toggle('companyTypes-2', true);
+    await sim.clearRequests();
+    await press('save');
+    // A hidden page is out of the screen's reach.
+    expect(screen.getByTestId('profilePage-form')).toBeTruthy();
+    expect(screen.queryByTestId('profilePage-companyTypes')).toBeNull();
+    told();
+    expect(await profileSaves()).toHaveLength(0);
+    expect(screen.getByTestId('save')).toBeTruthy();
+  });
+
   it('Back drops switch changes: the next Save sends the saved choices', async () => {
     await ownProfile();
     await openTab('companyTypes', 'companyTypes-2');

@@ -55,6 +55,9 @@ interface ProfileScreenState {
 /** The card's screen type that lets the like rule offer Interested on a profile. */
 const userScreen = 'userScreen';
 
+/** The tab of the profile form. */
+const formTab = 'form';
+
 /** Investment types that cannot be changed while the member applied for or attends an event. */
 const lockedInvestmentTypes: readonly number[] = [1, 2];
 
@@ -76,6 +79,7 @@ interface PreferenceLists {
 export class ProfileScreenView extends BaseComponent<ProfileScreenProps, ProfileScreenState> {
   readonly header = createRef<AppHeader>();
   readonly form = createRef<UserProfileFormView>();
+  readonly tabBar = createRef<ProfileTabs>();
   readonly lists: PreferenceLists = {
     investmentType: null,
     companyTypes: null,
@@ -164,7 +168,12 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
     for (const list of [investmentType, companyTypes, industries, dealSizes, regions]) {
       list?.save();
     }
-    void this.form.current?.save();
+    const form = this.form.current;
+    if (!form) return;
+    void form.save().then((accepted) => {
+      // Saved from another tab, the form's errors would stay out of sight.
+      if (!accepted) this.tabBar.current?.open(formTab);
+    });
   };
 
   onSaveSuccess = (): void => {
@@ -240,7 +249,7 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
     const { strings } = this;
     const listProps = { userStore, editMode, onSelect: this.onListTouch };
     return [
-      { key: 'form', title: strings.profileTabForm, render: () => this.renderForm() },
+      { key: formTab, title: strings.profileTabForm, render: () => this.renderForm() },
       {
         key: 'offerStatistics',
         title: strings.profileTabOfferStatistics,
@@ -355,7 +364,7 @@ export class ProfileScreenView extends BaseComponent<ProfileScreenProps, Profile
           onRightMenuPress={this.onEditSave}
         />
         {own ? (
-          <ProfileTabs tabs={this.tabs} />
+          <ProfileTabs ref={this.tabBar} tabs={this.tabs} />
         ) : (
           <KeyboardAvoidingView
             style={styles.fill}

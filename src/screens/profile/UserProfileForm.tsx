@@ -201,18 +201,19 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
 
   /**
    * Checks the fields and the country and saves the profile. An invalid field shows its error;
-   * no country tells so in a toast; a refused or failed save shows the error.
+   * no country tells so in a toast; a refused or failed save shows the error. Yields false when
+   * the fields or the country were refused, so nothing was sent.
    */
-  async save(): Promise<void> {
+  async save(): Promise<boolean> {
     this.hideKeyboard();
     const value = this.form.current?.getValue() ?? null;
     const country = this.countryPicker.current?.getValue() ?? null;
-    if (value === null) return;
+    if (value === null) return false;
     if (country === null) {
       showToast(this.strings.dataEnteredIncorrect, 'danger', 2000);
-      return;
+      return false;
     }
-    if (this.saving) return;
+    if (this.saving) return true;
     this.saving = true;
     try {
       await this.props.userStore.editUser();
@@ -222,6 +223,7 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
     } finally {
       this.saving = false;
     }
+    return true;
   }
 
   private onFormChange = (value: FormValue, changed: string): void => {
