@@ -29,10 +29,12 @@ async function mediaItem(id: number): Promise<Media> {
   return ((await response.json()) as { data: Media }).data;
 }
 
-async function showDetails(params: Record<string, unknown>) {
+async function showDetails(
+  params: Record<string, unknown>,
+  below = [routes.home, routes.mediaList],
+) {
   const stack = mediaStack([
-    { name: routes.home },
-    { name: routes.mediaList },
+    ...below.map((name) => ({ name })),
     { name: routes.mediaDetailsScreen, params },
   ]);
   const view = await renderScreen(stores, stack, (navigation) => (
@@ -89,6 +91,30 @@ describe('MediaDetailsScreen', () => {
     expect(nextButton()).not.toBeDisabled();
     const next = await pressNext(stack, view.redraw);
     expect(next.id).toBe(stores.mediaStore._mediaData[0].id);
+  });
+
+  it('opened again from the media home with an element of another type, steps through that type', async () => {
+    // A push opened the details; the media home was then opened above them.
+    const { stack, view } = await showDetails(
+      { mediaElement: await mediaItem(SIM_SEED.undatedMediaId) },
+      [routes.home],
+    );
+    stack.navigationOf().navigate(routes.mediaList);
+    const photo = await mediaItem(1);
+    stack.navigationOf().navigate(routes.mediaDetailsScreen, {
+      mediaElement: photo,
+      mediaType: 'Photo',
+    });
+    expect(stack.entries.map((e) => e.name)).toEqual([routes.home, routes.mediaDetailsScreen]);
+    await view.redraw();
+    await waitFor(() => expect(stores.mediaStore.isLoading).toBe(false));
+
+    expect(stores.mediaStore.mediaFilters.mediaType).toEqual({ id: 1, name: 'Photo' });
+    const next = await pressNext(stack, view.redraw);
+    expect(next.type.name).toBe('Photo');
+    expect(next.id).not.toBe(photo.id);
+    // Its own next button keeps the type it was opened with.
+    expect((await pressNext(stack, view.redraw)).type.name).toBe('Photo');
   });
 
   it('dims the next button when nothing of the type is loaded', async () => {

@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { createRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/appNavigation';
+import type { AppNavigation, RouteParams } from '../../app/appNavigation';
 import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
 import { MediaCard } from '../../components/media/MediaCard';
@@ -28,29 +28,59 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * The media type an opening of the screen steps through: the type name it was given, else the
+ * element's own type. A type name only kept from an earlier opening's parameters is not given.
+ */
+function typeOfOpening(params: RouteParams | undefined, before?: RouteParams): string {
+  const given = params?.mediaType;
+  if (typeof given === 'string' && given !== '' && given !== before?.mediaType) return given;
+  return typeNameOf(mediaElementParam(params));
+}
+
+interface MediaDetailsState {
+  currentType: string;
+}
+
+/**
  * One media element in full: its card (a photo opens full screen, a video plays in place), its
  * title, tags and description, and the step to the next loaded element of its type.
  */
-export class MediaDetailsScreenView extends BaseComponent<MediaDetailsScreenProps> {
-  /** The media type the screen steps through, fixed when it is created. */
-  readonly currentType: string;
-
+export class MediaDetailsScreenView extends BaseComponent<
+  MediaDetailsScreenProps,
+  MediaDetailsState
+> {
   private readonly scroll = createRef<ScrollView>();
   private readonly photoDialog = createRef<PhotoDialog>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The element the screen's own next button opened last. */
+  private steppedTo: unknown;
 
   constructor(props: MediaDetailsScreenProps) {
     super(props);
-    const given = props.navigation.params?.mediaType;
-    this.currentType =
-      typeof given === 'string' && given !== ''
-        ? given
-        : typeNameOf(mediaElementParam(props.navigation.params));
+    this.state = { currentType: typeOfOpening(props.navigation.params) };
+  }
+
+  /** The media type the screen steps through: set when it is opened, kept by its next button. */
+  get currentType(): string {
+    return this.state.currentType;
   }
 
   override componentDidMount(): void {
     this.setTypeFilter();
     this.loadPage();
+  }
+
+  override componentDidUpdate(prevProps: MediaDetailsScreenProps): void {
+    const params = this.props.navigation.params;
+    const before = prevProps.navigation.params;
+    const element = params?.mediaElement;
+    if (element === before?.mediaElement || element === this.steppedTo) return;
+    // Opened again by another screen, with another element: as when it was first opened.
+    this.setState({ currentType: typeOfOpening(params, before) }, () => {
+      this.setTypeFilter();
+      this.loadPage();
+      this.scrollToTopSoon();
+    });
   }
 
   override componentWillUnmount(): void {
@@ -92,15 +122,21 @@ export class MediaDetailsScreenView extends BaseComponent<MediaDetailsScreenProp
     const list = this.sameTypeList;
     const next = list[this.position + 1];
     if (!next) return;
+    this.steppedTo = next;
     this.props.navigation.navigate(this.mainNavigationRouter.mediaDetailsScreen, {
       mediaElement: next,
     });
+    this.scrollToTopSoon();
+  };
+
+  /** Scrolls the column to its top once the element now shown is drawn. */
+  private scrollToTopSoon(): void {
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
       this.scroll.current?.scrollTo({ y: 0, animated: false });
     }, 0);
-  };
+  }
 
   onTagPress = (label: MediaLabel): void => {
     const { mediaStore } = this.props;
