@@ -60,6 +60,9 @@ export type HttpQueryStatus = 'LOADING' | 'SUCCESS' | 'ERROR';
 export type ProfileTextField =
   'firstName' | 'lastName' | 'company' | 'position' | 'email' | 'website' | 'description';
 
+/** The own-profile fields the member changes on the phone before a save. */
+type EditableField = ProfileTextField | '_country' | 'avatar' | 'companyLogo';
+
 /** A text from a form or a screen's state, which may not be there yet. */
 type Text = string | null | undefined;
 
@@ -137,6 +140,13 @@ export class UserStore implements CategoryLists {
 
   /** Bumped by `clearStore`: a profile or account state asked for before it is not applied. */
   private memberGeneration = 0;
+
+  /**
+   * The member's changes to the own-profile fields, counted: the count at each field's last
+   * change. A profile read asked for before a change leaves that field as the member made it.
+   */
+  private editCount = 0;
+  private editedAt: Partial<Record<EditableField, number>> = {};
 
   /** The pictures the member removed since they were last loaded or picked; only these are deleted. */
   private readonly removedPictures: RemovedPictures = { avatar: false, companyLogo: false };
@@ -391,6 +401,7 @@ export class UserStore implements CategoryLists {
     this.applyCategories(emptyCategories());
     this.removedPictures.avatar = false;
     this.removedPictures.companyLogo = false;
+    this.editedAt = {};
   }
 
   /**
@@ -425,6 +436,7 @@ export class UserStore implements CategoryLists {
   }
 
   set imageSource(value: string | null) {
+    this.noteEdit('avatar');
     this.avatar = value;
     this.removedPictures.avatar = value === '';
   }
@@ -450,9 +462,14 @@ export class UserStore implements CategoryLists {
     return this.mobileSettings;
   }
 
+  /**
+   * Reads the own profile. What the member changed on the phone while the reply was on its way
+   * stays as the member made it.
+   */
   async getUser(): Promise<void> {
     const member = this.memberGeneration;
-    await this.applyProfileOf(member, await this.api.getUser());
+    const asked = this.editCount;
+    await this.applyProfileOf(member, await this.api.getUser(), asked);
   }
 
   /**
@@ -463,31 +480,35 @@ export class UserStore implements CategoryLists {
     await this.applyProfileOf(this.memberGeneration, reply);
   }
 
-  /** Applies a profile asked for while `member` was current; after a sign-out it is dropped. */
-  private async applyProfileOf(member: number, reply: unknown): Promise<void> {
+  /**
+   * Applies a profile asked for while `member` was current; after a sign-out it is dropped. With
+   * `asked`, the edit count when it was asked for, the fields changed since are left alone.
+   */
+  private async applyProfileOf(member: number, reply: unknown, asked?: number): Promise<void> {
     const profile = dataOf(reply);
     if (!isPlainObject(profile)) return;
     const current = () => member === this.memberGeneration;
     if (!current()) return;
+    const unedited = <T extends object>(fields: T): Partial<T> => this.uneditedSince(asked, fields);
 
     runInAction(() => {
-      Object.assign(this, identityFieldsOf(profile));
+      Object.assign(this, unedited(identityFieldsOf(profile)));
     });
     const avatar = await this.pictureOf(profile.avatar);
     if (!current()) return;
     runInAction(() => {
-      if (avatar === null) return;
+      if (avatar === null || this.editedSince(asked, 'avatar')) return;
       this.avatar = avatar;
       this.removedPictures.avatar = false;
     });
     const companyLogo = await this.pictureOf(profile.companyLogo);
     if (!current()) return;
     runInAction(() => {
-      if (companyLogo !== null) {
+      if (companyLogo !== null && !this.editedSince(asked, 'companyLogo')) {
         this.companyLogo = companyLogo;
         this.removedPictures.companyLogo = false;
       }
-      Object.assign(this, detailFieldsOf(profile));
+      Object.assign(this, unedited(detailFieldsOf(profile)));
     });
 
     try {
@@ -499,6 +520,24 @@ export class UserStore implements CategoryLists {
     } catch {
       // Analytics never stands in the way of the profile.
     }
+  }
+
+  private noteEdit(field: EditableField): void {
+    this.editCount += 1;
+    this.editedAt[field] = this.editCount;
+  }
+
+  /** The member changed the field after the edit count was `asked`; never without a count. */
+  private editedSince(asked: number | undefined, field: EditableField): boolean {
+    return asked !== undefined && (this.editedAt[field] ?? 0) > asked;
+  }
+
+  private uneditedSince<T extends object>(asked: number | undefined, fields: T): Partial<T> {
+    const kept: Partial<T> = {};
+    for (const name of Object.keys(fields) as (keyof T & string)[]) {
+      if (!this.editedSince(asked, name as EditableField)) kept[name] = fields[name];
+    }
+    return kept;
   }
 
   /** The picture at an address as a data URI: "" for no address, null when it cannot be had. */
@@ -550,31 +589,37 @@ export class UserStore implements CategoryLists {
   }
 
   getAvatar(image: PickedImage | null | undefined): void {
+    this.noteEdit('avatar');
     this.avatar = jpegDataUri(image);
     this.removedPictures.avatar = false;
   }
 
   getCompanyLogo(image: PickedImage | null | undefined): void {
+    this.noteEdit('companyLogo');
     this.companyLogo = jpegDataUri(image);
     this.removedPictures.companyLogo = false;
   }
 
   deleteAvatar(): void {
+    this.noteEdit('avatar');
     this.avatar = '';
     this.removedPictures.avatar = true;
   }
 
   deleteCompanyLogo(): void {
+    this.noteEdit('companyLogo');
     this.companyLogo = '';
     this.removedPictures.companyLogo = true;
   }
 
   setCountry(code: string): void {
+    this.noteEdit('_country');
     this._country = code;
   }
 
   /** A text the member typed into the profile form, kept until the next save or load. */
   setProfileField(field: ProfileTextField, value: string): void {
+    this.noteEdit(field);
     this[field] = value;
   }
 

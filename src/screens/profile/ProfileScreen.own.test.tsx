@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SIM_SEED } from '../../../backend-sim/client';
 import { useSim } from '../../../backend-sim/harness';
@@ -139,6 +139,28 @@ describe('the own profile', () => {
     await waitFor(() => expect(stores.userStore.company).toBe(SEEDED_COMPANY));
     expect(await apiCalls(sim, 'me/')).toEqual(['GET me/']);
     expect(screen.getByTestId('company')).toHaveProp('value', SEEDED_COMPANY);
+  });
+
+  it('a profile read that comes back after editing began keeps what the member typed and removed', async () => {
+    const { stores } = await ownProfile();
+    await sim.fault({ method: 'GET', path: 'me/', delayMs: 600, times: 1 });
+    const list = screen.getByTestId('profileList');
+    await act(() => list.props.refreshControl.props.onRefresh());
+    await act(() => fireEvent.press(screen.getByTestId('edit')));
+    await act(() => fireEvent.changeText(screen.getByTestId('company'), 'Typed Co'));
+    await act(() => fireEvent.press(screen.getByTestId('deletePhoto')));
+    await settle();
+    expect(await apiCalls(sim, 'me/')).toEqual(['GET me/']);
+    expect(screen.getByTestId('company')).toHaveProp('value', 'Typed Co');
+    expect(stores.userStore.avatar).toBe('');
+    expect(screen.getByTestId('firstName')).toHaveProp('value', 'Alex');
+
+    await press('save');
+    await waitFor(() => expect(toastTexts()).toContain(TextTable.inAppEditProfileSuccess));
+    expect((await sim.member(SIM_SEED.demoMemberId)).company).toBe('Typed Co');
+    expect((await sim.requests()).map((r) => `${r.method} ${r.path}`)).toContain(
+      'DELETE me/avatar',
+    );
   });
 
   it('pulling the form reads the profile again; editing has no refresh control', async () => {
