@@ -4,6 +4,7 @@ import { useSim } from '../../../backend-sim/harness';
 import { pressBack } from '../../components/testing/backButtonStandIn';
 import { TestStack } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
+import { ProjectsStore } from '../../stores/ProjectsStore';
 import { CategoryListScreenView } from './CategoryListScreen';
 import { ProjectsFilterScreenView } from './ProjectsFilterScreen';
 import { callsTo, lastCardBatch, projectStores, signIn } from './testing/projectScreenKit';
@@ -66,6 +67,17 @@ describe('the projects filter', () => {
     expect(stores.projectsStore.eventProjects.map((p) => p.title)).toContain(
       'Solar Farm Andalusia',
     );
+  });
+
+  it('offers the choices that arrive after it opened', async () => {
+    stores.projectsStore = new ProjectsStore();
+    await showFilter();
+    await act(async () => {
+      await stores.projectsStore.getUsersFilters();
+    });
+    await choose('industries', 4);
+    await fireEvent.press(screen.getByTestId('filterSearch'));
+    expect(stores.projectsStore.filters.industrialFilters.activeFilter.id).toBe(4);
   });
 
   it('clears the choices in the store and on the screen, without leaving or loading', async () => {

@@ -126,7 +126,7 @@ export class ProjectsFilterScreenView extends Component<
   };
 
   override render() {
-    const { navigation } = this.props;
+    const { navigation, projectsStore } = this.props;
     const { filters } = this.state;
     return (
       <View style={styles.screen} testID="projectsFilterScreen">
@@ -147,11 +147,13 @@ export class ProjectsFilterScreenView extends Component<
           />
           {rows.map(({ key, title }) => {
             const entry = filters[key];
+            // The choices as the store holds them now: they may arrive after the screen opened.
+            const choices = projectsStore.filters[key].data;
             return (
               <FilterPickerRow
                 key={key}
                 filterTitle={title}
-                pickerItemsData={pickerItems(entry.data)}
+                pickerItemsData={pickerItems(choices)}
                 pickerPlaceholder={entry.activeFilter?.name ?? ''}
                 pickerSelectedValue={pickerItems([entry.activeFilter])[0] ?? null}
                 pickerOnValueChange={(choice) => this.choose(key, choice)}
