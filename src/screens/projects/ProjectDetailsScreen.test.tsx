@@ -142,6 +142,28 @@ describe('project details', () => {
     expect(stack.top).toEqual({ name: routes.editProject, params: { projectId: 1 } });
   });
 
+  it('acts on no earlier project while the one the route names is on its way', async () => {
+    // Another member's project 4 was shown last; the route names the own project 1.
+    await stores.projectsStore.getProjectById(4);
+    await sim.fault({ method: 'GET', path: 'projects/1', delayMs: 400, times: 1 });
+    const { stack } = await showDetails(details(1));
+    await fireEvent.press(screen.getByTestId('footerInterested'));
+    await fireEvent.press(screen.getByTestId('footerMeetingRequest'));
+    await fireEvent.press(screen.getByTestId('seeOtherUserProjects'));
+    await waitFor(() => expect(shownProject().id).toBe(1));
+    expect(await callsTo(sim, 'me/recommendations')).toEqual([]);
+    expect(await callsTo(sim, 'users/6')).toEqual([]);
+    expect(stack.top).toEqual(details(1));
+    await screen.unmount();
+
+    // The own project 1 was shown last; the route names project 4.
+    await sim.fault({ method: 'GET', path: 'projects/4', delayMs: 400, times: 1 });
+    const second = await showDetails(details(4));
+    await fireEvent.press(screen.getByTestId('editProject'));
+    await waitFor(() => expect(shownProject().id).toBe(4));
+    expect(second.stack.top).toEqual(details(4));
+  });
+
   it("shows the owner's other project opened from the owner's list, not the first one", async () => {
     stores = projectStores();
     await signIn(sim, stores, 6);

@@ -147,6 +147,15 @@ export class ProjectDetailsScreenView extends Component<
     return this.props.projectsStore.currentProject;
   }
 
+  /**
+   * The project shown, once it is the one the route names. Until it has come the screen still
+   * shows the project held before, and no action may act on that one.
+   */
+  get routedProject(): ProjectModel | undefined {
+    const project = this.project;
+    return sameId(project.id, routeParams(this.props.navigation).projectId) ? project : undefined;
+  }
+
   get isOwnProject(): boolean {
     return sameId(this.props.userStore.userId, this.project.owner?.id);
   }
@@ -167,8 +176,8 @@ export class ProjectDetailsScreenView extends Component<
   };
 
   download = async (key: DocumentKey): Promise<void> => {
-    const project = this.project;
-    if (project[key] === '' || project.spinerVisibleValue) return;
+    const project = this.routedProject;
+    if (!project || project[key] === '' || project.spinerVisibleValue) return;
     if (Platform.OS === 'ios') {
       project.spinerVisiblechangeAction(true);
       void project.downloadIos(key);
@@ -181,13 +190,15 @@ export class ProjectDetailsScreenView extends Component<
 
   goToUserProfile = (): void => {
     const { navigation, userStore } = this.props;
+    const project = this.routedProject;
+    if (!project) return;
     if (this.isOwnProject) {
       navigation.navigate(mainNavigationRouter.profile, ownProfileParams);
       return;
     }
     if (this.lookingUpOwner) return;
     this.lookingUpOwner = true;
-    void openOwnerProfile(userStore, navigation, this.project.owner?.id, {
+    void openOwnerProfile(userStore, navigation, project.owner?.id, {
       hasOffer: true,
     }).finally(() => {
       this.lookingUpOwner = false;
@@ -195,7 +206,7 @@ export class ProjectDetailsScreenView extends Component<
   };
 
   goToUserProjects = (): void => {
-    const owner = this.project.owner ?? {};
+    const owner = this.routedProject?.owner ?? {};
     // Before the project has come there is no owner to show.
     if (typeof owner.id !== 'number' && typeof owner.id !== 'string') return;
     this.props.navigation.navigate(mainNavigationRouter.userProjects, {
@@ -205,8 +216,9 @@ export class ProjectDetailsScreenView extends Component<
   };
 
   handleInterested = (): void => {
-    const ownerId = this.project.owner?.id;
-    const projectId = this.project.id;
+    const project = this.routedProject;
+    const ownerId = project?.owner?.id;
+    const projectId = project?.id ?? null;
     if (this.sendingInterest || (typeof ownerId !== 'number' && typeof ownerId !== 'string')) {
       return;
     }
@@ -217,14 +229,21 @@ export class ProjectDetailsScreenView extends Component<
   };
 
   meetingRequestSend = (): void => {
-    if (this.lookingUpOwner) return;
+    const project = this.routedProject;
+    if (this.lookingUpOwner || !project) return;
     this.lookingUpOwner = true;
-    void meetingRecipient(this.props.userStore, this.project.owner?.id, false).then((recipient) => {
+    void meetingRecipient(this.props.userStore, project.owner?.id, false).then((recipient) => {
       this.lookingUpOwner = false;
       if (!recipient) return;
       springNextLayout();
       this.setState({ recipient });
     });
+  };
+
+  editProject = (): void => {
+    const project = this.routedProject;
+    if (!project) return;
+    this.props.navigation.navigate(mainNavigationRouter.editProject, { projectId: project.id });
   };
 
   cancelMeetingRequest = (): void => {
@@ -267,11 +286,7 @@ export class ProjectDetailsScreenView extends Component<
             text={TextTable.editProject}
             buttonStyles={[styles.greyPlate]}
             textStyles={[styles.goldText]}
-            clickHandler={() =>
-              navigation.navigate(mainNavigationRouter.editProject, {
-                projectId: this.project.id,
-              })
-            }
+            clickHandler={this.editProject}
             testID="editProject"
           />
         </View>
