@@ -168,6 +168,19 @@ describe('filters', () => {
 });
 
 describe("a member's lists", () => {
+  it.each([
+    ["another member's list", 'projects/users/6', (s: ProjectsStore) => s.getProjectsByUserId(6)],
+    ['a page of the event list', 'projects/', (s: ProjectsStore) => s.getProjectsByEventId(0)],
+  ])('are not overwritten by %s asked for earlier that comes later', async (_what, path, ask) => {
+    await sim.fault({ method: 'GET', path, delayMs: 300, times: 1 });
+    const earlier = ask(store);
+    await store.getProjectsByUserId(1);
+    await earlier;
+
+    expect(store.eventProjects.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(store.listedMember).toBe(1);
+  });
+
   it('replace the list and complete it, also when the member has none', async () => {
     await store.getProjectsByEventId(0);
     await store.getProjectsByUserId(1);

@@ -126,6 +126,11 @@ export class ProjectsStore {
   projectPhotoResizeMode: PhotoResizeMode;
   /** Kept on the device; nothing in the app writes it. */
   projectss: unknown[] = [];
+  /**
+   * The member whose projects the list holds, all of them (`getProjectsByUserId`); none once the
+   * list holds anything else. A deletion keeps it.
+   */
+  listedMember: Id | undefined = undefined;
 
   /** The members of the current project copied into a save. */
   readonly projectValuesToPick = [
@@ -219,6 +224,7 @@ export class ProjectsStore {
 
   resetProjects(): void {
     this.projects = [];
+    this.listedMember = undefined;
   }
 
   resetProjectsLoaded(): void {
@@ -290,11 +296,14 @@ export class ProjectsStore {
   private appendPage(rows: JsonRecord[]): void {
     this.offset += rows.length;
     this.projects = [...this.projects, ...rows];
+    this.listedMember = undefined;
   }
 
-  private replaceList(rows: JsonRecord[]): void {
+  /** A member's list in place of the list; `member` when it holds all of the member's projects. */
+  private replaceList(rows: JsonRecord[], member?: Id): void {
     this.projects = rows;
     this.allProjectsLoaded = true;
+    this.listedMember = member;
   }
 
   /**
@@ -353,13 +362,22 @@ export class ProjectsStore {
       }
       this.offset += rows.length;
       this.projects = rows;
+      this.listedMember = undefined;
     });
   }
 
+  /**
+   * All projects of a member in place of the list. The list asked for last wins: a page of the
+   * event list or another member's list still on its way is dropped when it comes, and so is
+   * this one when another list was asked for meanwhile.
+   */
   async getProjectsByUserId(memberId: Id): Promise<void> {
     const member = this.memberGeneration;
+    const ticket = ++this.latestPage;
     const rows = readRecords(dataOf(await this.api.getProjectsByUserId(memberId)));
-    if (member === this.memberGeneration) this.replaceList(rows);
+    if (member === this.memberGeneration && ticket === this.latestPage) {
+      this.replaceList(rows, memberId);
+    }
   }
 
   async getProjectsByUserIdActiveOnly(memberId: Id): Promise<void> {
@@ -419,6 +437,7 @@ export class ProjectsStore {
     this.latestPage += 1;
     this.pendingPage = null;
     this.projects = [];
+    this.listedMember = undefined;
     this.searchText = '';
     this.filters = initialFilters();
     this.offset = 0;

@@ -110,6 +110,31 @@ describe("a member's projects", () => {
     ]);
   });
 
+  it("shows the member's projects again when back on it after the projects list below was emptied and refilled", async () => {
+    const { stack } = await showProjects(memberProjects(6, 'Sofia Lindqvist'));
+    await waitFor(() => expect(cardIds()).toEqual(['projectCard-4']));
+    await sim.clearRequests();
+    // Back from a screen above: the profile below, opened from the projects list, asks for the
+    // list's first page, and the projects list empties the store's list.
+    await sim.fault({ method: 'GET', path: 'projects/', delayMs: 300, times: 1 });
+    await act(async () => {
+      void stores.projectsStore.getProjectsByEventId(0);
+      stores.projectsStore.resetProjects();
+    });
+    await act(async () => stack.emit('focus'));
+    await waitFor(() => expect(stores.projectsStore.requestInProgress).toBe(false));
+
+    expect(cardIds()).toEqual(['projectCard-4']);
+    expect(await callsTo(sim, 'projects/users')).toEqual(['GET projects/users/6?_ver=1.2']);
+
+    // A deletion shortens the list in place: coming back loads nothing.
+    await sim.clearRequests();
+    await act(async () => stores.projectsStore.deleteProjectById(4));
+    await act(async () => stack.emit('focus'));
+    expect(screen.getByText(TextTable.listEmptyNoDataUser)).toBeTruthy();
+    expect(await callsTo(sim, 'projects/users')).toEqual([]);
+  });
+
   it('shows a failed load as a toast and keeps the list', async () => {
     await sim.fault({
       path: 'projects/users/6',

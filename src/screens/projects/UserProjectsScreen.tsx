@@ -56,8 +56,9 @@ export class UserProjectsScreenView extends Component<
     meeting: null,
   };
 
-  /** The member whose projects were loaded last. */
+  /** The member whose projects were loaded last, and the member of a load on its way. */
   private loadedMember: Id | undefined;
+  private loadingMember: Id | undefined;
   private removeFocusListener: (() => void) | undefined;
   private readonly cardActions = new ProjectCardActions(() => this.props, {
     recipientWithEventIntersect: false,
@@ -68,9 +69,11 @@ export class UserProjectsScreenView extends Component<
   override componentDidMount(): void {
     this.loadProjects();
     // Opening the route by name returns to this entry with new parameters: another member's
-    // list then loads on coming back into focus, or when the parameters arrive.
+    // list then loads on coming back into focus, or when the parameters arrive. Coming back to
+    // a list that the projects list below emptied or refilled in the meantime (its back button
+    // runs while this screen is in the stack) loads the member's projects again.
     this.removeFocusListener = this.props.navigation.addListener('focus', () =>
-      this.loadProjects(),
+      this.loadProjects(true),
     );
   }
 
@@ -82,14 +85,26 @@ export class UserProjectsScreenView extends Component<
     this.removeFocusListener?.();
   }
 
-  /** Loads the member's projects once per member the route names. */
-  loadProjects(): void {
+  /**
+   * Loads the member's projects once per member the route names; `again`: also when the store's
+   * list no longer holds them and no load of them is on its way.
+   */
+  loadProjects(again = false): void {
     const member = routeMember(this.props.navigation);
-    if (member === undefined || sameId(member, this.loadedMember)) return;
+    if (member === undefined) return;
+    const { projectsStore } = this.props;
+    if (sameId(member, this.loadedMember)) {
+      if (!again || sameId(member, this.loadingMember)) return;
+      if (sameId(member, projectsStore.listedMember)) return;
+    }
     this.loadedMember = member;
-    this.props.projectsStore
+    this.loadingMember = member;
+    projectsStore
       .getProjectsByUserId(member)
-      .catch((error: unknown) => showToast(failureText(error)));
+      .catch((error: unknown) => showToast(failureText(error)))
+      .finally(() => {
+        if (sameId(member, this.loadingMember)) this.loadingMember = undefined;
+      });
   }
 
   get isOwnList(): boolean {
