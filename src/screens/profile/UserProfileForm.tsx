@@ -315,12 +315,12 @@ export class UserProfileFormView extends BaseComponent<UserProfileFormProps, Use
           isCreatedByAdmin: false,
         };
       });
+      if (!this.mounted) return;
       // The entry may show another profile by now: the earlier card is not brought back.
-      if (!this.shows(card)) return;
-      this.props.onRecomendationSuccess(card);
+      if (this.shows(card)) this.props.onRecomendationSuccess(card);
       this.showMessage(this.strings.like_request_success);
     } catch (error) {
-      if (this.shows(card)) this.showError(error);
+      if (this.mounted) this.showError(error);
     } finally {
       if (this.liking === card) this.liking = undefined;
     }
