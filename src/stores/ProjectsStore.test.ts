@@ -278,7 +278,7 @@ describe('saving', () => {
     expect(store.projectSaving).toBe(false);
   });
 
-  it('sends the photos picked for the new project even when another one was opened meanwhile', async () => {
+  it('sends the photos picked for the new project, and leaves shown another one opened meanwhile', async () => {
     await store.getProjectById();
     store.updateProject('title', 'Vineyard Douro');
     store.updateProject('shortDescription', 'Port wine terraces');
@@ -287,12 +287,16 @@ describe('saving', () => {
       data: JPEG_BASE64,
     });
     await sim.fault({ method: 'POST', path: 'projects/', delayMs: 300, times: 1 });
+    const creation = jest.spyOn(store, 'createNewProject');
 
     await store.saveProject();
     await store.getProjectById(2);
-    await until(() => !store.projectSaving, 'the creation');
-    await until(() => store.currentProject.id !== 2, 'the new project');
+    await creation.mock.results[0].value;
 
+    expect(store.currentProject.id).toBe(2);
+    const uploaded = (await projectRequests()).map((r) => /^POST projects\/(\d+)\/photo/.exec(r));
+    const newId = Number(uploaded.find(Boolean)?.[1]);
+    await store.getProjectById(newId);
     expect(store.currentProject.photos).toHaveLength(1);
     expect(store.currentProject.photos[0].photo).toMatch(/\/files\/uploads\/.+\.jpg$/);
   });

@@ -576,11 +576,13 @@ export class ProjectsStore {
 
   /**
    * Sends a creation; then the picked photos with the new id, side by side; then loads the new
-   * project and its category lists. Failures are shown as toasts. Never rejects.
+   * project and its category lists, unless another project was opened meanwhile: that one stays
+   * shown. Failures are shown as toasts. Never rejects.
    */
   async createNewProject(body: ProjectSaveBody): Promise<void> {
+    const project = this.currentProject;
     // The photos picked for this project, whatever is opened while the creation is on its way.
-    const picked = this.currentProject.photos.filter((p) => p.photo.startsWith(JPEG_DATA_URI_HEAD));
+    const picked = project.photos.filter((p) => p.photo.startsWith(JPEG_DATA_URI_HEAD));
     let reply: ApiResult | undefined;
     try {
       reply = await this.api.createNewProject(body);
@@ -600,6 +602,7 @@ export class ProjectsStore {
     const failure = uploads.find((u): u is PromiseRejectedResult => u.status === 'rejected');
     if (failure) showToast(messageOf(failure.reason));
 
+    if (this.currentProject !== project) return;
     try {
       await this.getProjectById(created.id);
       this.currentProject.getSwitchValues().catch((error: unknown) => showToast(messageOf(error)));
