@@ -102,6 +102,20 @@ describe('the projects list', () => {
     );
   });
 
+  it('tells that a chosen event has no projects once its empty first page has come', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+    afterTest(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
+    await showList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await sim.fault({ method: 'GET', path: 'projects/', status: 200, body: { data: [] } });
+    await fireEvent.press(screen.getByTestId('eventPicker'));
+    await fireEvent.press(screen.getByTestId(`eventPicker-row-${CURRENT_EVENT}`));
+
+    await waitFor(() => expect(stores.projectsStore.allProjectsLoaded).toBe(true));
+    expect(screen.getByText(TextTable.listEmptyNoDataEvents)).toBeTruthy();
+  });
+
   it('draws the own projects short and disables the delegate buttons', async () => {
     await showList();
     await waitFor(() => expect(cards()).toHaveLength(10));

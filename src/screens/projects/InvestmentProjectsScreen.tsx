@@ -17,7 +17,7 @@ import type { EventStore } from '../../stores/EventStore';
 import type { InvestmentProjectsStore } from '../../stores/InvestmentProjectsStore';
 import type { ProjectsStore } from '../../stores/ProjectsStore';
 import type { UserStore } from '../../stores/UserStore';
-import { EmptyMessageView } from './components/EmptyMessageView';
+import { EmptyProjectsMessage } from './components/EmptyProjectsMessage';
 import { ItemList } from './components/ItemList';
 import { ListSeparator } from './components/ListSeparator';
 import { ProjectCard } from './components/ProjectCard';
@@ -176,12 +176,9 @@ export class InvestmentProjectsScreenView extends Component<
   );
 
   renderEmpty = (): ReactElement => (
-    <EmptyMessageView
-      message={
-        this.props.projectsStore.allProjectsLoaded
-          ? TextTable.listEmptyNoDataEvents
-          : TextTable.listEmptyComponent
-      }
+    <EmptyProjectsMessage
+      projectsStore={this.props.projectsStore}
+      completeText={TextTable.listEmptyNoDataEvents}
     />
   );
 

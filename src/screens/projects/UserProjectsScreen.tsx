@@ -14,7 +14,7 @@ import { showToast } from '../../services/showToast';
 import type { EventStore } from '../../stores/EventStore';
 import type { ProjectsStore } from '../../stores/ProjectsStore';
 import type { UserStore } from '../../stores/UserStore';
-import { EmptyMessageView } from './components/EmptyMessageView';
+import { EmptyProjectsMessage } from './components/EmptyProjectsMessage';
 import { FooterButton } from './components/FooterButton';
 import { ItemList } from './components/ItemList';
 import { ListSeparator } from './components/ListSeparator';
@@ -146,12 +146,9 @@ export class UserProjectsScreenView extends Component<
   );
 
   renderEmpty = (): ReactElement => (
-    <EmptyMessageView
-      message={
-        this.props.projectsStore.allProjectsLoaded
-          ? TextTable.listEmptyNoDataUser
-          : TextTable.listEmptyComponent
-      }
+    <EmptyProjectsMessage
+      projectsStore={this.props.projectsStore}
+      completeText={TextTable.listEmptyNoDataUser}
     />
   );
 
