@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useSim } from '../../../backend-sim/harness';
 import type { RouteParams } from '../../app/appNavigation';
 import { TextTable } from '../../common/TextTable';
 import { countRequests, settle } from '../../components/testing/networkSettle';
+import { pushDisplayMs } from '../../components/card/UserListItem';
 import { TestStack } from '../../components/testing/TestStack';
 import { mainNavigationRouter as routes } from '../../constants/routes';
 import { EventStore } from '../../stores/EventStore';
@@ -271,5 +272,13 @@ describe('UserGroupScreen push messages', () => {
     expect(screen.queryByTestId('memberCard-6-accept')).toBeNull();
     expect(screen.queryByTestId('memberCard-6-badge')).toBeNull();
     expect(screen.getByTestId('memberCard-6-profile')).toBeTruthy();
+
+    // Once shown for its time the message counts as seen, and the card keeps what it showed.
+    const held = () => eventStore.receivedPushMessages.map((push) => push.google_id);
+    expect(held()).toContain('cancel-1');
+    await waitFor(() => expect(held()).not.toContain('cancel-1'), {
+      timeout: pushDisplayMs + 3000,
+    });
+    expect(screen.queryByTestId('memberCard-6-accept')).toBeNull();
   });
 });
