@@ -70,6 +70,26 @@ async function showSchedule(params?: RouteParams, member: number = SIM_SEED.demo
   return { stack, view };
 }
 
+/** The events screen opens the schedule of event 3 (Berlin), clearing any push. */
+async function reopenForBerlin(
+  stack: Awaited<ReturnType<typeof showSchedule>>['stack'],
+  view: Awaited<ReturnType<typeof showSchedule>>['view'],
+) {
+  stack.navigationOf().navigate(routes.schedule, { eventId: 3, push: undefined });
+  await view.rerender(
+    <ActivityScheduleContainerView
+      navigation={stack.navigationOf()}
+      eventStore={eventStore}
+      userStore={userStore}
+    />,
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('eventHeader-description')).toHaveTextContent('Berlin', {
+      exact: false,
+    }),
+  );
+}
+
 const activityIds = () =>
   screen.queryAllByTestId(/^activity-\d+$/).map((row) => String(row.props.testID));
 
@@ -140,20 +160,7 @@ describe('what the schedule shows first', () => {
 
   it('opened again for another event shows that event', async () => {
     const { stack, view } = await showSchedule({ push: { eventId: 4 } });
-    // The events screen opens the schedule of event 3 and clears the push.
-    stack.navigationOf().navigate(routes.schedule, { eventId: 3, push: undefined });
-    await view.rerender(
-      <ActivityScheduleContainerView
-        navigation={stack.navigationOf()}
-        eventStore={eventStore}
-        userStore={userStore}
-      />,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('eventHeader-description')).toHaveTextContent('Berlin', {
-        exact: false,
-      }),
-    );
+    await reopenForBerlin(stack, view);
     expect(screen.getByTestId('eventPicker')).toHaveTextContent('Meridane Club Berlin', {
       exact: false,
     });
@@ -166,20 +173,7 @@ describe('what the schedule shows first', () => {
     expect(screen.getByTestId('eventHeader-description')).toHaveTextContent('Dubai', {
       exact: false,
     });
-    // The events screen opens the schedule of event 3 again.
-    stack.navigationOf().navigate(routes.schedule, { eventId: 3, push: undefined });
-    await view.rerender(
-      <ActivityScheduleContainerView
-        navigation={stack.navigationOf()}
-        eventStore={eventStore}
-        userStore={userStore}
-      />,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('eventHeader-description')).toHaveTextContent('Berlin', {
-        exact: false,
-      }),
-    );
+    await reopenForBerlin(stack, view);
     expect(activityIds()[0]).toBe('activity-301');
   });
 
