@@ -20,4 +20,20 @@ describe('the browser refresh control', () => {
     expect(screen.getByTestId('memberList-refresh')).toBeDisabled();
     expect(refreshControlFor({ refreshing: false, onRefresh })).toBeUndefined();
   });
+
+  it.each([
+    ['a double click 150 ms apart refreshes once', 150, 1],
+    ['a press 600 ms after the last refreshes again', 600, 2],
+  ])('%s', async (_case, apartMs, refreshes) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const onRefresh = jest.fn();
+    await render(
+      <RefreshTrigger testID="memberList-refresh" refreshing={false} onRefresh={onRefresh} />,
+    );
+    await fireEvent.press(screen.getByTestId('memberList-refresh'));
+    clock.mockReturnValue(10_000 + apartMs);
+    await fireEvent.press(screen.getByTestId('memberList-refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    clock.mockRestore();
+  });
 });

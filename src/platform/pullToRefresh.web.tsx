@@ -13,24 +13,24 @@ export function refreshControlFor(_options: RefreshOptions): undefined {
   return undefined;
 }
 
+/** Presses this close after a refresh are the same press (a double click). */
+const doublePressMs = 500;
+
 /**
  * The browser's pull-to-refresh: a refresh button at the top of the list that calls the list's
- * refresh handler, and a spinner in its place while the list refreshes. A second press before
- * the list reports the refresh does nothing.
+ * refresh handler, and a spinner in its place while the list refreshes. A second press within
+ * half a second of a refresh does nothing.
  */
 export function RefreshTrigger({
   testID,
   refreshing,
   onRefresh,
 }: RefreshTriggerProps): ReactElement {
-  const pressedWhileIdle = useRef(false);
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const onPress = () => {
-    if (refreshing || pressedWhileIdle.current) return;
-    pressedWhileIdle.current = true;
-    // By the next frame the list shows that it refreshes (or started nothing): usable again.
-    requestAnimationFrame(() => {
-      pressedWhileIdle.current = false;
-    });
+    const now = Date.now();
+    if (refreshing || now - lastPress.current < doublePressMs) return;
+    lastPress.current = now;
     onRefresh();
   };
   return (
