@@ -209,6 +209,22 @@ describe('UserGroupScreen list', () => {
       'levels[]=sponsor&levels[]=principal&count=20&offset=0',
     );
   });
+
+  it('opened from the home page’s investors tile, then for an event’s participants, lists that event', async () => {
+    // The stack keeps the home tile's "homepage" under the participants' parameters.
+    const { stack, redraw } = await showGroup(
+      { userGroup: '#', rootRout: 'homepage', eventId: 4 },
+      async ({ projects }) => {
+        await projects.getFutureEvents();
+        projects.setActiveEvent(34);
+      },
+    );
+    await sim.clearRequests();
+    stack.navigationOf().navigate(routes.userGroup, { userGroup: '##', eventId: 3 });
+    await redraw();
+    expect(screen.getByText(TextTable.invitedInvestors)).toBeTruthy();
+    expect(await memberQueries()).toEqual(['eventId=3&count=20&offset=0']);
+  });
 });
 
 describe('UserGroupScreen card actions', () => {

@@ -148,6 +148,9 @@ class UserGroupScreenView extends BaseComponent<UserGroupScreenProps> {
     eventStore.applyFilter(filter.data);
     eventStore.resetOffset();
     runInAction(() => {
+      // The bar waits for the new events: the old ones would preselect for the new list.
+      this.eventsList = [];
+      this.supportApi = undefined;
       this.selectedEvent = undefined;
       this.investorsList = [];
       this.filteredInvestorsList = [];

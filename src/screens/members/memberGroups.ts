@@ -43,10 +43,16 @@ export interface GroupRoute {
 
 export function groupRouteOf(params: RouteParams | undefined): GroupRoute {
   const push = isJsonRecord(params?.push) ? params.push : undefined;
+  const userGroup = typeof params?.userGroup === 'string' ? params.userGroup : '';
   return {
-    userGroup: typeof params?.userGroup === 'string' ? params.userGroup : '',
+    userGroup,
     eventId: params?.eventId,
-    rootRout: typeof params?.rootRout === 'string' ? params.rootRout : '',
+    // Only the home page's investors tile opens all investors from the home page. Reopened for
+    // another group, the entry still holds that tile's "homepage": it must not pick the event.
+    rootRout:
+      userGroup === groups.allInvestorsGroup && typeof params?.rootRout === 'string'
+        ? params.rootRout
+        : '',
     hideMtnButton: params?.hideMtnButton === true,
     push,
     bare: params === undefined,
