@@ -236,6 +236,22 @@ describe('OffersDialog', () => {
     expect(orders.map((r) => [r.url, r.body])).toEqual([['offers/packages/2/gateway/order', {}]]);
   });
 
+  it('while a package is being ordered, its details wait, so the dialog closes for the payment', async () => {
+    await sim.setOfferCredits(0);
+    const { cancel, opened } = await openDialog({ introductionSeen: true });
+    await screen.findByTestId('offersDialog-haveNoCredits');
+    await press('offersDialog-offerGetCredits');
+    await screen.findByTestId('offerPackage-2');
+    await sim.fault({ method: 'POST', path: 'offers/packages/2/gateway/order', delayMs: 300 });
+    await act(() => {
+      fireEvent.press(screen.getByTestId('offerPackage-2-buy'));
+    });
+    await press('offerPackage-3-details');
+    expect(screen.queryByTestId('offersDialog-packageDetail')).toBeNull();
+    expect(opened).toEqual([mainNavigationRouter.telrPaymentScreen]);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the credit counts before it tells the member there are none', async () => {
     await sim.fault({ method: 'GET', path: 'offers/statistics', delayMs: 400, times: 1 });
     await openDialog({ introductionSeen: true, settle: false });

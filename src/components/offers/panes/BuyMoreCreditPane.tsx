@@ -63,6 +63,9 @@ const OfferPackageRow = memo(function OfferPackageRow({
         size="medium"
         color={colors.greyNewDisable}
         textColor={colors.goldPrimary}
+        // Leaving the packages while an order is on its way would keep the dialog open over
+        // the payment screen.
+        disabled={busy}
         onPress={() => onDetails(pack)}
         style={paneStyles.rowButton}
       />
