@@ -88,6 +88,7 @@ async function reopenForBerlin(
       exact: false,
     }),
   );
+  await settle();
 }
 
 const activityIds = () =>
@@ -187,6 +188,7 @@ describe('what the schedule shows first', () => {
     await eventStore.fetchSupportApi();
     await showSchedule(undefined);
     await waitFor(() => expect(scrolled).toHaveBeenCalled());
+    await settle();
     // Tried again while the list cannot reach the row yet; always the lunch, the third row.
     const indices = scrolled.mock.calls.map(([options]) => options.index);
     expect(new Set(indices)).toEqual(new Set([2]));
