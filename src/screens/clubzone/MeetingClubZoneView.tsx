@@ -8,7 +8,6 @@ import { BaseComponent } from '../../components/BaseComponent';
 import type { BaseComponentProps } from '../../components/BaseComponent';
 import { CardCache } from '../../components/card/CardCache';
 import type { CardPush, CardRecord } from '../../components/card/cardRecords';
-import { textOf } from '../../components/card/cardRecords';
 import { getDayButtons } from '../../components/card/dayButtons';
 import type { DayButton } from '../../components/card/dayButtons';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
@@ -31,6 +30,7 @@ import type { ClubZoneList } from '../schedule/MeetingClubZoneCard';
 import { meetingClubZoneOf } from './meetingClubZone';
 import type { MeetingClubZone } from './meetingClubZone';
 import { MeetingClubZoneInfoDialog } from './MeetingClubZoneInfoDialog';
+import { eventBarDescription } from '../../components/card/eventBarDescription';
 
 /** An event of the bar, with its meeting club zone. */
 export interface ZoneEvent extends GroupEvent {
@@ -126,10 +126,7 @@ export class MeetingClubZoneView extends BaseComponent<
   }
 
   get description(): string | undefined {
-    const event = this.state.selectedEvent;
-    const location = textOf(event?.location);
-    if (!event || location === '') return undefined;
-    return `${location} ${this.dateUlits.getYear(event.endDate)}`;
+    return eventBarDescription(this.state.selectedEvent);
   }
 
   onSelect = (event: ZoneEvent): void => {

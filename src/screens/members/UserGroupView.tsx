@@ -5,7 +5,6 @@ import { AppHeader } from '../../components/AppHeader';
 import { BaseComponent, type BaseComponentProps } from '../../components/BaseComponent';
 import { CardCache } from '../../components/card/CardCache';
 import type { CardPush, CardRecord } from '../../components/card/cardRecords';
-import { textOf } from '../../components/card/cardRecords';
 import { EmptyListStub } from '../../components/card/EmptyListStub';
 import { EventHeader } from '../../components/card/EventHeader';
 import type { DropDownDefault } from '../../components/card/EventDropDown';
@@ -36,6 +35,7 @@ import {
   type DefaultEvent,
   type GroupEvent,
 } from './memberGroups';
+import { eventBarDescription } from '../../components/card/eventBarDescription';
 
 export interface UserGroupViewProps extends BaseComponentProps {
   eventStore: EventStore;
@@ -118,10 +118,7 @@ class UserGroupViewBase extends BaseComponent<UserGroupViewProps, UserGroupViewS
   }
 
   get description(): string | undefined {
-    const event = this.props.selectedEvent;
-    const location = textOf(event?.location);
-    if (!event || location === '') return undefined;
-    return `${location} ${this.dateUlits.getYear(event.endDate)}`;
+    return eventBarDescription(this.props.selectedEvent);
   }
 
   onSelect = (event: GroupEvent): void => {

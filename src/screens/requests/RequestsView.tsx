@@ -22,6 +22,7 @@ import { mainNavigationRouter } from '../../constants/routes';
 import type { EventRecord, EventStore } from '../../stores/EventStore';
 import type { OffersStore } from '../../stores/OffersStore';
 import { markedEvent, type RequestsEvent } from './requestEvents';
+import { eventBarDescription } from '../../components/card/eventBarDescription';
 
 export interface RequestsViewProps extends BaseComponentProps {
   direction: RequestDirection;
@@ -98,10 +99,7 @@ class RequestsViewBase extends BaseComponent<RequestsViewProps, RequestsViewStat
   }
 
   get description(): string | undefined {
-    const event = this.state.selectedEvent;
-    const location = textOf(event?.location);
-    if (!event || location === '') return undefined;
-    return `${location} ${this.dateUlits.getYear(event.endDate)}`;
+    return eventBarDescription(this.state.selectedEvent);
   }
 
   onSelect = (entry: RequestsEvent): void => {

@@ -18,6 +18,7 @@ import { ActivityTimeline } from './ActivityTimeline';
 import { ActivityTimelineItem } from './ActivityTimelineItem';
 import { defaultOf, runningIndexOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
+import { eventBarDescription } from '../../components/card/eventBarDescription';
 
 export interface ActivityScheduleViewProps extends BaseComponentProps {
   navigation: AppNavigation;
@@ -148,13 +149,6 @@ export class ActivityScheduleView extends BaseComponent<
     return runningIndexOf(items, supportApi.currentTime);
   }
 
-  getDescription(): string | undefined {
-    const event = this.state.selectedEvent;
-    if (!event) return undefined;
-    if (!event.location) return '';
-    return `${event.location} ${this.dateUlits.getYear(event.endDate)}`;
-  }
-
   onInvitedClick = (): void => {
     const event = this.state.selectedEvent;
     if (event) this.showInvitedInvestorsScreen(this.props.navigation, event.id);
@@ -178,7 +172,7 @@ export class ActivityScheduleView extends BaseComponent<
           <EventHeader<ScheduleEvent>
             navigation={navigation}
             data={eventsList}
-            description={this.getDescription()}
+            description={eventBarDescription(this.state.selectedEvent)}
             buttons={this.getButtons()}
             defaultSelection={
               this.state.needToSetDefaultSelection ? this.getDefaultEvent() : undefined

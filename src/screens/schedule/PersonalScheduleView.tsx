@@ -18,6 +18,7 @@ import { PersonalScheduleList } from './PersonalScheduleList';
 import type { AssistantRecord } from './PersonalAssistantPanel';
 import { defaultOf, runningIndexOf } from './scheduleChoice';
 import type { InitialChoice } from './scheduleChoice';
+import { eventBarDescription } from '../../components/card/eventBarDescription';
 
 /** One choice of the schedule's filter. */
 export interface ScheduleFilter {
@@ -239,13 +240,6 @@ export class PersonalScheduleView extends BaseComponent<
     return runningIndexOf(cards, supportApi.currentTime);
   }
 
-  getDescription(): string | undefined {
-    const event = this.state.selectedEvent;
-    if (!event) return undefined;
-    if (!event.location) return '';
-    return `${event.location} ${this.dateUlits.getYear(event.endDate)}`;
-  }
-
   onPress = (card: MeetingScheduleItem): void => {
     this.showUserProfile(this.props.navigation, card);
   };
@@ -269,7 +263,7 @@ export class PersonalScheduleView extends BaseComponent<
         {eventsList.length > 0 ? (
           <EventHeader<ScheduleEvent, ScheduleFilter>
             data={this.getEventData()}
-            description={this.getDescription()}
+            description={eventBarDescription(this.state.selectedEvent)}
             filterData={this.filterData}
             buttons={getDayButtons(selectedEvent, this.state.selectedButton)}
             defaultSelection={needToSetDefaultSelection ? this.getDefaultEvent() : undefined}
