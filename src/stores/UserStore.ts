@@ -57,8 +57,17 @@ export type { JsonRecord, MemberId } from './userStore/records';
 export type HttpQueryStatus = 'LOADING' | 'SUCCESS' | 'ERROR';
 
 /** The own profile's text fields the profile form edits in place. */
-export type ProfileTextField =
-  'firstName' | 'lastName' | 'company' | 'position' | 'email' | 'website' | 'description';
+export const profileTextFields = [
+  'firstName',
+  'lastName',
+  'company',
+  'position',
+  'email',
+  'website',
+  'description',
+] as const;
+
+export type ProfileTextField = (typeof profileTextFields)[number];
 
 /** The own-profile fields the member changes on the phone before a save. */
 type EditableField = ProfileTextField | '_country' | 'avatar' | 'companyLogo';
@@ -117,16 +126,7 @@ export class UserStore implements CategoryLists {
    * with both pictures at every keystroke.
    */
   static readonly persistOptions: PersistOptions<UserStore> = {
-    deferredFields: [
-      'firstName',
-      'lastName',
-      'company',
-      'position',
-      'email',
-      'website',
-      'description',
-      '_country',
-    ],
+    deferredFields: [...profileTextFields, '_country'],
   };
 
   private static instance: UserStore | undefined;

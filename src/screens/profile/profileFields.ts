@@ -6,7 +6,7 @@ import type { FieldOptions } from '../../components/form/FormField';
 import { profileFormStylesheet } from '../../components/form/formStylesheets';
 import type { FormStylesheet } from '../../components/form/formStylesheet';
 import { colors } from '../../constants/colors';
-import type { ProfileTextField } from '../../stores/UserStore';
+import { profileTextFields, type ProfileTextField } from '../../stores/UserStore';
 
 /** The name of a field of a profile form. */
 export type ProfileFieldName = ProfileTextField | 'phone' | 'country' | 'companyType';
@@ -162,17 +162,7 @@ export function otherMemberValue(member: OtherMemberTexts): FormValue {
   };
 }
 
-const ownTextFields: readonly ProfileTextField[] = [
-  'firstName',
-  'lastName',
-  'company',
-  'position',
-  'email',
-  'website',
-  'description',
-];
-
 /** Whether a changed field is one the member edits in the store. */
 export function isOwnTextField(name: string): name is ProfileTextField {
-  return (ownTextFields as readonly string[]).includes(name);
+  return (profileTextFields as readonly string[]).includes(name);
 }
