@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { useSim } from '../../../backend-sim/harness';
@@ -13,6 +13,7 @@ import { OffersStore } from '../../stores/OffersStore';
 import { storeSignedInAs } from '../../stores/userStore/testing';
 import { homeEventDate } from './homeEventDate';
 import { HomeScreenBase } from './HomeScreen';
+import { isDisabled, press } from '../../components/testing/presses';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 
@@ -50,10 +51,6 @@ async function showHome(options: { disabled?: boolean; homepage?: boolean } = {}
   await settle();
   return { userStore, offersStore, projects, navigate };
 }
-
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 /** The seeded events: 3 under way (registered), 4 applied for, 5 open to apply. */
 async function eventOf(projects: InvestmentProjectsStore, id: number) {

@@ -14,6 +14,7 @@ import { OffersStore } from '../../stores/OffersStore';
 import { storeSignedInAs } from '../../stores/userStore/testing';
 import type { UserStore } from '../../stores/UserStore';
 import { UserGroupScreenBase } from './UserGroupScreen';
+import { press } from '../../components/testing/presses';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 
@@ -78,8 +79,6 @@ async function memberQueries(): Promise<string[]> {
 
 const memberCards = () =>
   screen.queryAllByTestId(/^memberCard-\d+$/).map((card) => Number(card.props.testID.slice(11)));
-
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 
 /** The end of the list comes near, as the list reports it while the member scrolls. */
 async function scrollToEnd() {

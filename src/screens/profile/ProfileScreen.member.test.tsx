@@ -12,6 +12,7 @@ import { UserStore } from '../../stores/UserStore';
 import { signInAs } from '../testing/signedIn';
 import { freshStores, memberCard, showProfile } from './testing/profileHarness';
 import type { ProfileStores } from './testing/profileHarness';
+import { doubleTap, isDisabled, press } from '../../components/testing/presses';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../platform/fileDownload', () =>
@@ -43,17 +44,6 @@ afterEach(async () => {
   await settle();
   UserStore.Instance.clearStore();
 });
-
-/** Two taps in a row, before the first one's replies come in. */
-const doubleTap = (testID: string) =>
-  settle(async () => {
-    const button = screen.getByTestId(testID);
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-  });
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
-const disabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 /** Another member's profile as the signed-in member sees it. */
 async function otherProfile(
@@ -127,8 +117,8 @@ describe("another member's profile", () => {
     ['a delegate', SIM_SEED.delegateMemberId, false],
   ])('to %s Send request and Send offer act as the account allows', async (_c, viewer, on) => {
     await otherProfile(STRANGER, { viewer });
-    expect(disabled('profileSendRequest')).toBe(!on);
-    expect(disabled('profileSendOffer')).toBe(!on);
+    expect(isDisabled('profileSendRequest')).toBe(!on);
+    expect(isDisabled('profileSendOffer')).toBe(!on);
   });
 
   it('offers no Send offer to a member met at the closest event', async () => {
@@ -151,9 +141,9 @@ describe("another member's profile", () => {
 
   it('Interested sends the interest once, turns disabled and says so', async () => {
     await otherProfile(ACQUAINTANCE, { viewer: TYPE_4_MEMBER });
-    expect(disabled('profileInterested')).toBe(false);
+    expect(isDisabled('profileInterested')).toBe(false);
     await doubleTap('profileInterested');
-    await waitFor(() => expect(disabled('profileInterested')).toBe(true));
+    await waitFor(() => expect(isDisabled('profileInterested')).toBe(true));
     expect(toastTexts()).toContain(TextTable.like_request_success);
     const sent = (await sim.requests()).filter((r) => r.path === 'me/recommendations');
     expect(sent).toHaveLength(1);
@@ -169,7 +159,7 @@ describe("another member's profile", () => {
     });
     await press('profileInterested');
     await waitFor(() => expect(toastTexts()).toContain('Not now'));
-    expect(disabled('profileInterested')).toBe(false);
+    expect(isDisabled('profileInterested')).toBe(false);
   });
 
   it.each([

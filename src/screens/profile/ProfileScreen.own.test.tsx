@@ -11,6 +11,7 @@ import { showToastMessage } from '../../platform/toast';
 import { UserStore } from '../../stores/UserStore';
 import { apiCalls } from '../testing/signedIn';
 import { showProfile } from './testing/profileHarness';
+import { doubleTap, press } from '../../components/testing/presses';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../platform/fileDownload', () =>
@@ -47,14 +48,6 @@ async function ownProfile(member: number = SIM_SEED.demoMemberId) {
   return shown;
 }
 
-/** Two taps in a row, before the first one's replies come in. */
-const doubleTap = (testID: string) =>
-  settle(async () => {
-    const button = screen.getByTestId(testID);
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-  });
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 
 async function profileSaves() {

@@ -21,6 +21,7 @@ import { Provider } from 'mobx-react';
 import { TestStack } from '../../components/testing/TestStack';
 import { ProfileScreenView } from './ProfileScreen';
 import { freshStores, showProfile } from './testing/profileHarness';
+import { press } from '../../components/testing/presses';
 
 jest.mock('../../platform/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../platform/fileDownload', () =>
@@ -44,7 +45,6 @@ afterEach(async () => {
   UserStore.Instance.clearStore();
 });
 
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const toggle = (testID: string, value: boolean) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
 
